@@ -1,0 +1,4 @@
+import AppRoot from '@/app/AppRoot';
+import { registerApp } from '@/app/registration';
+
+registerApp(AppRoot);

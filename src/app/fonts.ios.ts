@@ -1,0 +1,4 @@
+// iOS has both Avenir faces built in.
+export function useAppFonts(): boolean {
+  return true;
+}
