@@ -4,6 +4,10 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
+    // axios.create is the documented way to make a client; the rule misreads it.
+    rules: { 'import/no-named-as-default-member': 'off' },
+  },
+  {
     ignores: ['dist/*', 'node_modules/*', 'scripts/node_modules/*', 'e2e-artifacts/*', 'coverage/*'],
   },
   {
