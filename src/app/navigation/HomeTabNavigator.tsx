@@ -1,0 +1,37 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { colors } from '@/config/theme';
+
+import { HOME_TABS } from './homeRoutes';
+import type { HomeTabParamList } from './types';
+
+const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+export default function HomeTabNavigator() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Levels"
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarActiveTintColor: colors.secondary,
+        tabBarInactiveTintColor: colors.white,
+        tabBarStyle: { backgroundColor: colors.tabbarBackground, borderTopWidth: 0 },
+      }}
+    >
+      {HOME_TABS.map(({ name, component, icon, accessibilityLabel }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{
+            tabBarAccessibilityLabel: accessibilityLabel,
+            tabBarButtonTestID: `tab-${name}`,
+            tabBarIcon: ({ color, size }) => <FontAwesome name={icon} color={color} size={size} />,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
