@@ -2,7 +2,7 @@ import * as actions from './actions';
 import { FLOW_INITIAL_STATE } from './flowReducer';
 import { PERSIST_STORAGE_KEY } from './persistence';
 import { createAppStore, whenRestored } from './store';
-import { createMemoryStorage } from './testStorage';
+import { createMemoryStorage } from './testing';
 
 describe('the store', () => {
   it('starts a fresh installation with the initial slices', async () => {
