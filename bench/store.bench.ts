@@ -131,9 +131,15 @@ it('prints the medians of the store’s hot paths', async () => {
     }),
   );
   // After a start nothing is known yet: every record is written out.
-  const copies = Array.from({ length: 30 }, () => JSON.parse(JSON.stringify(saved())) as Record<string, unknown>);
+  const savedText = JSON.stringify(saved());
+  let fresh: Record<string, unknown> = {};
   lines.push(
-    await measure('serialising flow for storage, first save after a start', copies.length, (i) => void serializeSavedRecord(copies[i]), { warmUp: 0 }),
+    await measure('serialising flow for storage, first save after a start', 30, () => void serializeSavedRecord(fresh), {
+      warmUp: 0,
+      between: async () => {
+        fresh = JSON.parse(savedText);
+      },
+    }),
   );
   lines.push(`saved record: ${((storage.data.get(PERSIST_STORAGE_KEY)?.length ?? 0) / 1024).toFixed(0)} KB of text`);
   process.stdout.write(`\n${lines.join('\n')}\n\n`);

@@ -1,5 +1,6 @@
 import { FLOW_INITIAL_STATE } from './flowReducer';
 import { parseSavedRecord, serializeSavedRecord } from './savedRecord';
+import type { ProgressWords } from './types';
 
 const date = new Date('2024-05-01T09:30:00.000Z');
 
@@ -30,11 +31,30 @@ describe('the saved record', () => {
     expect(JSON.parse(serializeSavedRecord(record))).toEqual(viaJson(record));
   });
 
-  it('writes a changed record afresh and keeps the text of the others', () => {
-    const first = { flow: { progressWords: { '1': { learned: true }, '2': { learned: true } } } };
-    serializeSavedRecord(first);
-    const second = { flow: { progressWords: { ...first.flow.progressWords, '2': { learned: false, difficulty: 3 } } } };
-    expect(JSON.parse(serializeSavedRecord(second))).toEqual(viaJson(second));
+  describe('as the progress map changes from one save to the next', () => {
+    const map = (ids: number[]) => Object.fromEntries(ids.map((id) => [String(id), { id, learned: true }]));
+    let progressWords: ProgressWords = map(Array.from({ length: 300 }, (_, i) => i * 2 + 1));
+    const change = (name: string, next: (previous: ProgressWords) => ProgressWords): [string, () => ProgressWords] => [
+      name,
+      () => (progressWords = next(progressWords)),
+    ];
+
+    it.each([
+      change('the first save', (previous) => previous),
+      change('a rated record', (previous) => ({ ...previous, '201': { ...previous['201'], difficulty: 3, nextDate: date } })),
+      change('a word added in the middle', (previous) => ({ ...previous, '202': { learned: true } })),
+      change('many words added at one place', (previous) => ({ ...previous, ...map(Array.from({ length: 150 }, (_, i) => 1000 + i)) })),
+      change('words removed, a run start among them', (previous) => {
+        const { '1': _first, '131': _inner, '133': _next, ...rest } = previous;
+        return rest;
+      }),
+      change('a key that is not a word id', (previous) => ({ ...previous, extra: { learned: false } })),
+      change('a whole new map', () => map([5, 9, 11])),
+      change('an empty map', () => ({})),
+    ])('writes the same value after %s', (_name, next) => {
+      const record = { flow: { language: 'IS', progressWords: next() } };
+      expect(JSON.parse(serializeSavedRecord(record))).toEqual(viaJson(record));
+    });
   });
 
   it('reads its own layout and the one with every slice as a text of its own', () => {

@@ -1,32 +1,49 @@
-import type { ProgressWordRecord, ProgressWords } from './types';
+import type { ProgressWords } from './types';
 
 // The text saved under "root": one JSON record of the saved slices and redux-persist's
 // `_persist`. Every learning action saves `flow` again, and with 3,500 words its progress
-// map is over a megabyte of JSON. Progress records are never changed in place, so each
-// record's text is kept and only new records are written out afresh.
+// map is over a megabyte of JSON. Progress records are never changed in place, so the map
+// is written in runs of neighbouring entries, and a run whose keys and records are the
+// very ones written last time keeps its text: a rating or a newly learned word rewrites
+// one run, not the whole map. Runs start at the keys they started at last time, so a key
+// added in the middle changes only the run it falls into.
 
-const recordTexts = new WeakMap<object, string>();
+const RUN_LENGTH = 64;
 
-function recordText(record: ProgressWordRecord): string {
-  if (record === null || typeof record !== 'object') return JSON.stringify(record);
-  let text = recordTexts.get(record);
-  if (text === undefined) {
-    text = JSON.stringify(record);
-    recordTexts.set(record, text);
-  }
-  return text;
+interface Run {
+  keys: string[];
+  records: unknown[];
+  text: string;
 }
 
-const PLAIN_KEY = /^[0-9]+$/;
+let lastRuns = new Map<string, Run>();
+
+const sameRun = (run: Run | undefined, keys: string[], records: unknown[]): run is Run =>
+  run !== undefined && run.keys.length === keys.length && run.keys.every((key, i) => key === keys[i] && run.records[i] === records[i]);
 
 function progressText(progressWords: ProgressWords): string {
-  const parts: string[] = [];
-  for (const key of Object.keys(progressWords)) {
-    const record = progressWords[key];
-    if (record === undefined) continue;
-    parts.push(`${PLAIN_KEY.test(key) ? `"${key}"` : JSON.stringify(key)}:${recordText(record)}`);
+  const allKeys = Object.keys(progressWords);
+  const allRecords: unknown[] = Object.values(progressWords);
+  const runs = new Map<string, Run>();
+  const texts: string[] = [];
+  let start = 0;
+  while (start < allKeys.length) {
+    let end = start + 1;
+    while (end < allKeys.length && end - start < 2 * RUN_LENGTH && !lastRuns.has(allKeys[end])) end += 1;
+    // A run grown past twice its length (or the first write) is cut into even runs.
+    if (end - start >= 2 * RUN_LENGTH || !lastRuns.has(allKeys[start])) end = Math.min(end, start + RUN_LENGTH);
+    const keys = allKeys.slice(start, end);
+    const records = allRecords.slice(start, end);
+    const previous = lastRuns.get(keys[0]);
+    const run = sameRun(previous, keys, records)
+      ? previous
+      : { keys, records, text: JSON.stringify(Object.fromEntries(keys.map((key, i) => [key, records[i]]))).slice(1, -1) };
+    runs.set(keys[0], run);
+    if (run.text !== '') texts.push(run.text);
+    start = end;
   }
-  return `{${parts.join(',')}}`;
+  lastRuns = runs;
+  return `{${texts.join(',')}}`;
 }
 
 // The same value as JSON.stringify(flow), its progress map written first.
