@@ -1,6 +1,9 @@
+import { setLanguage, updateFlow } from '@/state/actions';
+import { createAppStore, whenRestored } from '@/state/store';
+import { createMemoryStorage } from '@/state/testStorage';
 import type { TextKey } from '@/texts/types';
 
-import { createTranslate } from './translate';
+import { createTranslate, translate } from './translate';
 
 function lookupWith(initial: string | null | undefined) {
   let language = initial;
@@ -93,5 +96,25 @@ describe('keys that name no text', () => {
     'common.levelTitles.__proto__', 'Auth.hasOwnProperty',
   ])('%j gives no text and does not fail', (key) => {
     expect(lookupWith('DE').translate(key as TextKey, 3)).toBeUndefined();
+  });
+});
+
+describe('translate over the app store', () => {
+  it('follows the learner language of the store from one lookup to the next', async () => {
+    const { store, persistor } = createAppStore(createMemoryStorage());
+    await whenRestored(persistor);
+    expect(translate('common.continue')).toBe('Continue');
+    store.dispatch(setLanguage('DE'));
+    expect(translate('common.continue')).toBe('Weiter');
+    expect(translate('LevelUp.newLevel', 4)).toBe('LEVEL 4');
+    store.dispatch(setLanguage('AR'));
+    expect(translate('LevelUp.newLevel', 4)).toBe('4 المستوى');
+  });
+
+  it('reads English while the stored language is empty', async () => {
+    const { store, persistor } = createAppStore(createMemoryStorage());
+    await whenRestored(persistor);
+    store.dispatch(updateFlow({ language: '' as never }));
+    expect(translate('common.continue')).toBe('Continue');
   });
 });

@@ -1,4 +1,5 @@
 import { isLanguageCode, type LanguageCode } from '@/config/languages';
+import { getFlowState } from '@/state/storeAccess';
 import { findText } from '@/texts/textTable';
 import type { TextArgument, TextKey } from '@/texts/types';
 
@@ -22,3 +23,9 @@ export function createTranslate(readLanguage: LanguageSource): Translate {
     return texts[code] || texts.EN;
   };
 }
+
+/**
+ * The text at `key` in the learner's language (`flow.language` of the store), the English
+ * text where that one is empty; builders get `args`. Nothing for a key that names no text.
+ */
+export const translate: Translate = createTranslate(() => getFlowState().language);
