@@ -103,7 +103,7 @@ export const texts: LanguageTexts = {
       notificationMessage: 'Aprende solo 5 palabras al día y verás resultados a largo plazo.',
     },
     JoinModal: {
-      header: 'Escribe tu correo electrónico para recibir las últimas novedades. No te enviaremos spam.',
+      header: 'Escribe tu correo electrónico para recibir las últimas novedades. No te enviaremos correo basura.',
     },
     LanguageList: {
       selectLanguage: '¿Cuál es tu lengua materna?',
@@ -160,7 +160,7 @@ export const texts: LanguageTexts = {
       account: 'Cuenta',
       progressBackup: 'Sincronizar progreso',
       settings: 'AJUSTES',
-      shareApp: 'He encontrado una app genial para aprender vocabulario.',
+      shareApp: 'He encontrado una aplicación genial para aprender vocabulario.',
       language: 'Idioma',
       errorSounds: 'Sonidos de error',
       muteSounds: 'Silenciar sonidos',

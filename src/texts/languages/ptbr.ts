@@ -139,7 +139,7 @@ export const texts: LanguageTexts = {
       wordsToPracticeCount: 'Palavras para praticar:',
     },
     ReportModal: {
-      feedbackSent: 'Obrigado pelo seu feedback. Estamos trabalhando duro para melhorar.',
+      feedbackSent: 'Obrigado pela sua opinião. Estamos trabalhando duro para melhorar.',
       translationIncorrect: 'A tradução está incorreta.',
       sentenceIncorrect: 'Sugerir uma frase de exemplo.',
       imageIncorrect: 'A imagem não é adequada.',
@@ -154,14 +154,14 @@ export const texts: LanguageTexts = {
     ReviewModal: {
       enjoying: 'Você está gostando de aprender vocabulário novo?',
       feedback: 'Queremos saber o que podemos melhorar.',
-      feedbackSent: 'Obrigado pelo seu feedback. Estamos trabalhando duro para melhorar.',
+      feedbackSent: 'Obrigado pela sua opinião. Estamos trabalhando duro para melhorar.',
     },
     Settings: {
       alreadySynced: '', // fixed: empty, shows the English text
       account: 'Conta',
       progressBackup: 'Sincronizar progresso',
       settings: 'CONFIGURAÇÕES',
-      shareApp: 'Encontrei um app incrível para aprender vocabulário novo.',
+      shareApp: 'Encontrei um aplicativo incrível para aprender vocabulário novo.',
       language: 'Idioma',
       errorSounds: 'Sons de erro',
       muteSounds: 'Silenciar sons',
