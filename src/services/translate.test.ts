@@ -1,6 +1,6 @@
 import { setLanguage, updateFlow } from '@/state/actions';
 import { createAppStore, whenRestored } from '@/state/store';
-import { createMemoryStorage } from '@/state/testStorage';
+import { createMemoryStorage } from '@/state/testing';
 import type { TextKey } from '@/texts/types';
 
 import { createTranslate, translate } from './translate';
