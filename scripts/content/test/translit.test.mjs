@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { arabicToLatin } from '../lib/translit/arabic.mjs';
+import { bulgarianToLatin } from '../lib/translit/bulgarian.mjs';
+import { greekToLatin } from '../lib/translit/greek.mjs';
+import { hebrewToLatin } from '../lib/translit/hebrew.mjs';
+import { germanWordPath } from '../lib/sharePaths.mjs';
+
+const table = (name, transform, cases) =>
+  describe(name, () => {
+    for (const [input, expected] of cases) it(`${input} → ${expected}`, () => assert.equal(transform(input), expected));
+  });
+
+table('Greek keeps the stressed vowel and reads letter pairs', greekToLatin, [
+  ['Το νερό', 'To neró'],
+  ['Ο άντρας', 'O ántras'],
+  ['Το αυτοκίνητο', 'To aftokínito'],
+  ['ευχαριστώ', 'efcharistó'],
+  ['Ο Αύγουστος', 'O Ávgoustos'],
+  ['μπαμπάς', 'bampás'],
+  ['Η ντομάτα', 'I domáta'],
+  ['Αγγλία', 'Anglía'],
+  ['Τα παπούτσια', 'Ta papoútsia'],
+]);
+
+table('Bulgarian follows the streamlined system', bulgarianToLatin, [
+  ['ям', 'yam'],
+  ['мъж', 'mazh'],
+  ['Щастие', 'Shtastie'],
+  ['България', 'Balgaria'],
+  ['вода\u0301', 'voda\u0301'],
+]);
+
+table('Hebrew is read from its vowel points', hebrewToLatin, [
+  ['לֶאֱכוֹל', "le'ekhol"],
+  ['אִישׁ', 'ish'],
+  ['מַיִם', 'mayim'],
+  ['רוּחַ', 'ruach'],
+  ['שָׁלוֹם', 'shalom'],
+  ['סְפָרִים', 'sefarim'],
+  ['יֶלֶד/יַלְדָּה', 'yeled/yalda'],
+]);
+
+table('Arabic is read from its short-vowel marks', arabicToLatin, [
+  ['يَأْكُلُ', "ya'kulu"],
+  ['الشَّمْس', 'ash-shams'],
+  ['شُكْرًا', 'shukran'],
+  ['سَيَّارَة', 'sayyara'],
+]);
+
+table('German web paths', ([id, text]) => germanWordPath(id, text), [
+  [[1, 'essen'], '/word/german/english/essen-1'],
+  [[4, 'die Ampel'], '/word/german/english/die%20ampel-4'],
+  [[21, 'die Tür'], '/word/german/english/die%20t%C3%BCr-21'],
+  [[42, 'der Fuß'], '/word/german/english/der%20fu%C3%9F-42'],
+  [[51, 'ändern'], '/word/german/english/%C3%A4ndern-51'],
+  [[77, 'Hallo!'], '/word/german/english/hallo!-77'],
+  [[219, 'die Tasche (Kleidung)'], '/word/german/english/die%20tasche-219'],
+  [[588, 'warum?'], '/word/german/english/warum?-588'],
+  [[713, 'das T-Shirt'], '/word/german/english/das%20t-shirt-713'],
+  [[807, 'ein Bad nehmen'], '/word/german/english/ein%20bad%20nehmen-807'],
+]);
