@@ -16,7 +16,7 @@ import { parseArgs } from 'node:util';
 import { VOICE, spokenText, synthesize } from './lib/audio.mjs';
 import { fileCache } from './lib/cache.mjs';
 import { deriveFields } from './lib/derive.mjs';
-import { jsonText, writeJson, writeText } from './lib/io.mjs';
+import { jsonText, readJsonIfPresent, writeJson, writeText } from './lib/io.mjs';
 import { DERIVED_FIELDS, EXAMPLE_LANGUAGES, TOPIC_LISTS, WORD_KEYS } from './lib/languages.mjs';
 import { PICTURE, dataUri, notoSvg, pngHeader, renderPicture } from './lib/pictures.mjs';
 import { runPool } from './lib/pool.mjs';
@@ -151,7 +151,7 @@ async function buildPictures(source, cache, versions, problems) {
   return images;
 }
 
-function reportText({ problems, log, words, phrases, images, stress }) {
+function reportText({ problems, log, words, phrases, images, stress, stressReview }) {
   const lines = ['# Content build report', '', 'Written by `npm run content:build`; the source is `content-source/`.', ''];
   lines.push(`- words: ${words.length} records, ${words.length ? `ids ${words[0].id} to ${words[words.length - 1].id}` : 'none'}`);
   lines.push(`- phrases: ${phrases.length} records`);
@@ -167,7 +167,9 @@ function reportText({ problems, log, words, phrases, images, stress }) {
   section('Invalid in the source', problems.list.filter((p) => p.kind === 'invalid'), (p) => `- ${p.where}: ${p.message}`);
   section('Hand-written cells (overrides)', log.overrides, (o) => `- ${o.kind} ${o.id} ${o.field}: ${o.text}`);
   section('Tool output that needs a hand-written override', log.reviews, (r) => `- ${r.kind} ${r.id} ${r.field}: ${r.text}`);
-  section('Russian stress that espeak-ng reads elsewhere', stress, (s) => `- ${s.where}: "${s.text}", espeak-ng stresses "${s.espeak}"`);
+  const verdict = (s) => stressReview[`${s.where.split(' ')[0]}s`]?.[s.where.split(' ')[1]];
+  section('Russian stress that espeak-ng reads elsewhere, not yet judged', stress.filter((s) => !verdict(s)), (s) => `- ${s.where}: "${s.text}", espeak-ng stresses "${s.espeak}"`);
+  section('Russian stress that espeak-ng reads elsewhere, judged by hand', stress.filter(verdict), (s) => `- ${s.where}: "${s.text}": ${verdict(s)}`);
   return `${lines.join('\n').trimEnd()}\n`;
 }
 
@@ -203,7 +205,8 @@ export async function build({ source = join(ROOT, 'content-source'), out = ROOT,
   writeText(at(OUTPUT.wordAudioTable), audioTable('WORD_AUDIO', words, 'audios'));
   writeText(at(OUTPUT.phraseAudioTable), audioTable('PHRASE_AUDIO', phrases, 'audios_phrases'));
 
-  const report = reportText({ problems, log, words, phrases, images, stress });
+  const stressReview = readJsonIfPresent(join(source, 'stress-review.json')) ?? {};
+  const report = reportText({ problems, log, words, phrases, images, stress, stressReview });
   writeText(at(OUTPUT.report), report);
   if (!quiet) {
     console.log(`${words.length} words, ${phrases.length} phrases, ${Object.keys(images).length} pictures`);

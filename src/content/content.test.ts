@@ -73,7 +73,7 @@ describe('word records', () => {
     const bad = [...TEXT_KEYS, 'ja_simple', ...TRANSLITERATIONS, ...OPTIONAL].filter((name) => {
       const text = field(word, name);
       if (text === undefined) return false;
-      return typeof text !== 'string' || text === '' || text !== text.trim() || /[\u00AD\u200B-\u200D\u2060\uFEFF]/u.test(text);
+      return typeof text !== 'string' || text === '' || text !== text.trim() || /[\u00AD\u200B\u2060\uFEFF]/u.test(text);
     });
     return bad.length ? `${word.id}: ${bad.join(' ')}` : undefined;
   });

@@ -18,7 +18,9 @@ import {
 // Reads the authored source and checks it against the writing rules. Nothing is filled in:
 // what is absent stays absent and is listed, so the report says exactly what is left to write.
 
-const FORBIDDEN = /[\u00AD\u200B-\u200D\u2060\uFEFF]/u;
+// Soft hyphens and zero-width spaces. The zero-width (non-)joiners are letters' business in
+// Persian and Hindi and stay.
+const FORBIDDEN = /[\u00AD\u200B\u2060\uFEFF]/u;
 // Hindi nukta letters and Hebrew points are kept exactly as written, which NFC would change.
 const NOT_NFC_CHECKED = new Set(['hi', 'iw']);
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
@@ -256,7 +258,12 @@ export function loadWordSource(sourceDir, problems) {
     if (typeof code !== 'string' || !/^[0-9a-f]{4,6}(?:-[0-9a-f]{4,6})*$/u.test(code)) problems.invalid('words/pictures.json', `id ${id}: "${code}" is no code point sequence`);
   }
 
-  const noArticle = loadIdMap(join(dir, 'no-article.json'), 'words/no-article.json', problems) ?? {};
+  const noArticle = {};
+  for (const [key, map] of Object.entries(readJsonIfPresent(join(dir, 'no-article.json')) ?? {})) {
+    if (!TRANSLATION_KEYS.includes(key) && key !== 'en' && key !== 'is') problems.invalid('words/no-article.json', `"${key}" is no word key`);
+    for (const id of Object.keys(map)) if (!byId.has(id)) problems.invalid('words/no-article.json', `${key} id ${id} is not in core.json`);
+    noArticle[key] = map;
+  }
   const overrides = loadOverrides(join(dir, 'overrides'), 'words/overrides', problems);
   for (const word of words) checkWordForms(word, texts, noArticle, problems);
 

@@ -17,10 +17,12 @@ export function writtenStress(word) {
 }
 
 // espeak-ng -x writes "'" before the stressed vowel: count the vowel phonemes before it.
+// "@-" is the short vowel espeak-ng sounds before a rolled r; it is no syllable of the word.
 export function phonemeStress(phonemes) {
-  const stress = phonemes.indexOf("'");
+  const plain = phonemes.replaceAll('@-', '');
+  const stress = plain.indexOf("'");
   if (stress < 0) return undefined;
-  return [...phonemes.slice(0, stress)].filter((ch) => PHONEME_VOWELS.test(ch)).length;
+  return [...plain.slice(0, stress)].filter((ch) => PHONEME_VOWELS.test(ch)).length;
 }
 
 const syllables = (word) => [...word.toLocaleLowerCase('ru')].filter((ch) => VOWELS.includes(ch)).length;
