@@ -12,6 +12,7 @@ import { arabicToLatin, hasShortVowels } from './translit/arabic.mjs';
 import { bulgarianToLatin } from './translit/bulgarian.mjs';
 import { greekToLatin } from './translit/greek.mjs';
 import { hebrewToLatin } from './translit/hebrew.mjs';
+import { hindiToLatin } from './translit/hindi.mjs';
 
 const interop = (module) => module.default ?? module;
 
@@ -65,7 +66,7 @@ const DERIVERS = {
   pro_ru: async (texts) => (texts.ru === undefined ? undefined : russian.transform(texts.ru)),
   pro_uk: async (texts) => (texts.uk === undefined ? undefined : ukrainian.transform(texts.uk)),
   pro_bg: async (texts) => (texts.bg === undefined ? undefined : bulgarianToLatin(texts.bg)),
-  pro_hi: async (texts) => (texts.hi === undefined ? undefined : anyAscii(texts.hi)),
+  pro_hi: async (texts) => (texts.hi === undefined ? undefined : hindiToLatin(texts.hi)),
   pro_el: async (texts) => (texts.el === undefined ? undefined : greekToLatin(texts.el)),
   pro_ar: async (texts) => (texts.ar === undefined ? undefined : arabicToLatin(texts.ar)),
   pro_iw: async (texts) => (texts.iw === undefined ? undefined : hebrewToLatin(texts.iw)),

@@ -5,6 +5,7 @@ import { arabicToLatin } from '../lib/translit/arabic.mjs';
 import { bulgarianToLatin } from '../lib/translit/bulgarian.mjs';
 import { greekToLatin } from '../lib/translit/greek.mjs';
 import { hebrewToLatin } from '../lib/translit/hebrew.mjs';
+import { hindiToLatin } from '../lib/translit/hindi.mjs';
 import { germanWordPath } from '../lib/sharePaths.mjs';
 
 const table = (name, transform, cases) =>
@@ -40,6 +41,17 @@ table('Hebrew is read from its vowel points', hebrewToLatin, [
   ['שָׁלוֹם', 'shalom'],
   ['סְפָרִים', 'sefarim'],
   ['יֶלֶד/יַלְדָּה', 'yeled/yalda'],
+]);
+
+table('Hindi drops the unspoken inherent vowel', hindiToLatin, [
+  ['खाना', 'khana'],
+  ['लड़का', 'ladka'],
+  ['कमरा', 'kamra'],
+  ['समझना', 'samajhna'],
+  ['संतरा', 'santra'],
+  ['मेज़', 'mez'],
+  ['ट्रैफ़िक लाइट', 'traifik lait'],
+  ['धन्यवाद।', 'dhanyavad.'],
 ]);
 
 table('Arabic is read from its short-vowel marks', arabicToLatin, [
