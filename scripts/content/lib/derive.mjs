@@ -90,8 +90,10 @@ export async function deriveFields(texts, kind, id, overrides, log) {
       log.override(field, kind, id, override);
       continue;
     }
-    const value = await derive(texts, kind);
-    if (value === undefined) continue;
+    const derivedValue = await derive(texts, kind);
+    if (derivedValue === undefined) continue;
+    // A phrase is a sentence: its transliteration begins with a capital, as the text does.
+    const value = kind === 'phrase' && field !== 'ja_simple' ? capitalise(derivedValue) : derivedValue;
     derived[field] = value;
     if (NEEDS_REVIEW[field]?.(texts)) log.review(field, kind, id, value);
   }

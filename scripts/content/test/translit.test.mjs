@@ -52,6 +52,9 @@ table('Hindi drops the unspoken inherent vowel', hindiToLatin, [
   ['मेज़', 'mez'],
   ['ट्रैफ़िक लाइट', 'traifik lait'],
   ['धन्यवाद।', 'dhanyavad.'],
+  ['एक', 'ek'],
+  ['आप', 'ap'],
+  ['क', 'ka'],
 ]);
 
 table('Arabic is read from its short-vowel marks', arabicToLatin, [

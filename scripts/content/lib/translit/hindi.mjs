@@ -57,10 +57,10 @@ const hasVowel = (unit) => unit && (unit.nasal || (unit.vowel === undefined ? un
 
 function word(text) {
   const list = units(text);
-  const consonants = list.filter((unit) => unit.consonant !== undefined);
-  // The inherent a of the last consonant is not said (but a word of one letter keeps it).
+  // The inherent a of the last consonant is not said, unless it is the word's only vowel.
   const last = list.findLastIndex((unit) => unit.consonant !== undefined || unit.vowel !== undefined);
-  if (last >= 0 && list[last].consonant !== undefined && list[last].vowel === undefined && consonants.length > 1) list[last].vowel = '';
+  const voicedBefore = list.slice(0, Math.max(last, 0)).some((unit) => unit.vowel !== '' && (unit.consonant !== undefined || unit.vowel !== undefined));
+  if (last >= 0 && list[last].consonant !== undefined && list[last].vowel === undefined && voicedBefore) list[last].vowel = '';
   // Between a vowel and a consonant that has a vowel, it is not said either; decided from
   // the end of the word, so that two in a row are not both dropped.
   for (let i = list.length - 2; i > 0; i -= 1) {
