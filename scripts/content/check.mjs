@@ -75,8 +75,17 @@ export function contentEntries(root = ROOT) {
 
 // What the dictionaries know: no stress marks, no Hebrew or Arabic vowel points, no sense
 // notes, "/" between alternatives as a blank.
+// Elided articles and pronouns ("dell'", "qu'") are particles the dictionaries do not list on
+// their own; Turkish writes a proper noun's endings after an apostrophe ("Fransa'dan").
+const ELISIONS = {
+  fr: /(?<![\p{L}])(?:l|d|j|m|t|s|n|c|qu|jusqu|lorsqu|puisqu)'(?=\p{L})/giu,
+  it: /(?<![\p{L}])(?:l|d|c|m|t|s|v|n|un|dell|dall|nell|sull|all|coll|dov|com|quest|quell|tutt|buon|bell|sant)'(?=\p{L})/giu,
+};
+
 export function spellingForm(text, language) {
-  let form = text.replace(/\s*\([^)]*\)/gu, '').replace(/\//gu, ' ').replace(/\u0301/gu, '');
+  let form = text.replace(/\s*\([^)]*\)/gu, '').replace(/\//gu, ' ').replace(/\u0301/gu, '').replace(/[’ʼ]/gu, "'");
+  if (ELISIONS[language]) form = form.replace(ELISIONS[language], '');
+  if (language === 'tr') form = form.replace(/(\p{Lu}\p{L}*)'\p{Ll}+/gu, '$1');
   if (language === 'iw') form = form.replace(/[\u0591-\u05C7]/gu, (mark) => (mark === '\u05BE' ? '-' : ''));
   if (language === 'ar' || language === 'fa') form = form.replace(/[\u064B-\u065F\u0670]/gu, '');
   return form.normalize('NFC');
@@ -127,9 +136,13 @@ const compareForm = (text, language) => {
   let form = text
     .replace(/\s*\([^)]*\)/gu, '')
     .replace(/[\u0301\u00AD\u064B-\u065F\u0670\u0591-\u05C7]/gu, '')
+    .replace(/[’ʼ]/gu, "'")
     .trim();
   const article = NOUN_ARTICLES[language];
   if (article) form = form.replace(/^(?:der|die|das|le|la|les|el|los|las|il|lo|i|gli|o|a|os|as|de|het|Ο|Η|Το|Οι|Τα) /iu, '').replace(/^l'/iu, '');
+  // Arabic and Persian: one alif for its hamza forms, and no article; Hebrew weekdays go without "יום".
+  if (language === 'ar' || language === 'fa') form = form.replace(/[أإآ]/gu, 'ا').replace(/^ال(?=\S{2})/u, '');
+  if (language === 'iw') form = form.replace(/^יום /u, '');
   return form.toLocaleLowerCase(locale === 'he' ? 'he' : locale).replace(/[\s-]+/gu, ' ');
 };
 
