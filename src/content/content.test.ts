@@ -111,23 +111,19 @@ describe('word records', () => {
   });
 
   eachWord('stress the same vowels in ru and pro_ru', (word) => {
-    // For each stress mark, the number of the vowel group (a run of vowels) it follows. The
-    // iotated letters start a group of their own, as their "y" does in the Latin.
-    const stressedGroups = (text: string, vowel: RegExp, iotated = /$^/u) => {
-      const groups: number[] = [];
+    // Each Cyrillic vowel (and й, written "i") becomes one Latin vowel letter, the glide of
+    // я, ю, е, ё being "y": so the n-th stress mark must follow the same numbered vowel in both.
+    const stressedVowels = (text: string, vowel: RegExp) => {
+      const marks: number[] = [];
       let count = 0;
-      let inVowels = false;
       for (const character of text) {
-        if (character === '\u0301') groups.push(count);
-        else if (vowel.test(character)) {
-          if (!inVowels || iotated.test(character)) count += 1;
-          inVowels = true;
-        } else inVowels = false;
+        if (character === '\u0301') marks.push(count);
+        else if (vowel.test(character)) count += 1;
       }
-      return groups.join(',');
+      return marks.join(',');
     };
-    const ru = stressedGroups(word.ru, /[аеёиоуыэюя]/iu, /[яюеё]/iu);
-    const latin = stressedGroups(word.pro_ru.normalize('NFD'), /[aeiou]/iu);
+    const ru = stressedVowels(word.ru, /[аеёиоуыэюяй]/iu);
+    const latin = stressedVowels(word.pro_ru.normalize('NFD'), /[aeiou]/iu);
     return ru !== latin ? `${word.id}: ${word.ru} / ${word.pro_ru}` : undefined;
   });
 
