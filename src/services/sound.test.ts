@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { LearnerSettings } from './learnerSettings';
+import type { AppStore } from '@/state/store';
 
 // A player that records what is done to it; the test plays the part of the native side by
 // sending status updates.
@@ -66,7 +66,8 @@ jest.mock('@/content/generated/phraseAudio', () => ({ PHRASE_AUDIO: { 12: 212 } 
 const players = () => MockPlayer.created;
 const last = () => MockPlayer.created[MockPlayer.created.length - 1];
 
-let settings: LearnerSettings;
+let store: AppStore;
+let actions: typeof import('@/state/actions');
 let sound: typeof import('./sound');
 let expoAudio: { setAudioModeAsync: jest.Mock };
 
@@ -77,13 +78,13 @@ function setPlatform(os: string, version: number | string) {
 
 beforeEach(async () => {
   MockPlayer.created = [];
-  settings = { soundsMuted: false, errorSoundsEnabled: true };
   setPlatform('ios', '18.0');
-  // A fresh player state per case; the settings are those the case sets.
+  // A fresh player state and a fresh store per case; the settings are those the case dispatches.
   jest.resetModules();
   sound = await import('./sound');
   expoAudio = (await import('expo-audio')) as unknown as typeof expoAudio;
-  (await import('./learnerSettings')).setLearnerSettingsSource(() => settings);
+  actions = await import('@/state/actions');
+  store = (await import('@/state/testing')).createTestStore();
 });
 
 describe('speak', () => {
@@ -178,16 +179,19 @@ describe('sound settings, read at each call', () => {
     sound.speak(1);
     const playing = last();
     playing.loads();
-    settings = { soundsMuted: true, errorSoundsEnabled: false };
+    store.dispatch(actions.muteSounds());
     sound.speak(12);
     sound.playErrorSound();
     sound.playSound(sound.LEVEL_UP_SOUND);
     expect(players()).toHaveLength(1);
     expect(playing.removed).toBe(false);
+    store.dispatch(actions.unmuteSounds());
+    sound.speak(12);
+    expect(players()).toHaveLength(2);
   });
 
   it('keeps a wrong answer silent without error sounds while recordings still play', () => {
-    settings = { soundsMuted: false, errorSoundsEnabled: false };
+    store.dispatch(actions.setErrorSoundsSetting(false));
     sound.playErrorSound();
     expect(players()).toHaveLength(0);
     sound.speak(1);

@@ -2,8 +2,8 @@ import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioSourc
 import { Platform } from 'react-native';
 
 import { getPhraseAudio, getWordAudio } from '@/content/audio';
+import { getFlowState } from '@/state/storeAccess';
 
-import { readLearnerSettings } from './learnerSettings';
 import { bugsnagNotify } from './reporting';
 
 export { triggerHapticFeedback } from './haptics';
@@ -30,8 +30,9 @@ function releaseCurrent(): void {
 // Android 6 (API 23) and older cannot change the rate: there a slow sound plays at normal speed.
 const canSetRate = (): boolean => Platform.OS !== 'android' || Number(Platform.Version) > 23;
 
+// The learner's sound settings are read from the store at every call.
 export function playSound(source: AudioSource, slow = true): void {
-  if (readLearnerSettings().soundsMuted) return;
+  if (getFlowState().soundsMuted) return;
   if (isPlaying) releaseCurrent();
   isPlaying = true;
 
@@ -64,7 +65,7 @@ export function speak(id: number | string, isPhrase = false, slow = false): void
 }
 
 export function playErrorSound(): void {
-  if (readLearnerSettings().errorSoundsEnabled) playSound(WRONG_SOUND);
+  if (getFlowState().errorSoundsEnabled) playSound(WRONG_SOUND);
 }
 
 // Called once at start: sounds play even in silent mode and mix with other apps' audio.

@@ -1,6 +1,7 @@
 import type { PhraseRecord, WordRecord } from '@/content/types';
+import { setTransliterationSetting } from '@/state/actions';
+import { createTestStore } from '@/state/testing';
 
-import { setLearnerSettingsSource } from './learnerSettings';
 import { setRandomSeed } from './random';
 import {
   getAlphabet,
@@ -22,7 +23,9 @@ import {
 // Records carry only the fields a case reads.
 const record = (fields: Record<string, unknown>) => ({ id: 1, type: 'noun', ...fields }) as unknown as WordRecord;
 
-afterEach(() => setLearnerSettingsSource(null));
+beforeEach(() => {
+  createTestStore();
+});
 
 describe('getWord', () => {
   it.each([
@@ -66,12 +69,18 @@ describe('pronunciation and secondary text for the target IS', () => {
     expect(getPronunciationText(record({ is: 'Vatn', pro_is: 'vatn' }))).toBe('vatn');
   });
 
-  it('shows nothing while transliteration is off, and counts an unset setting as on', () => {
+  it('shows nothing while transliteration is off, reading the setting at each call', () => {
     const word = record({ is: 'Vatn', pro_is: 'vatn' });
-    setLearnerSettingsSource(() => ({ transliterationEnabled: false }));
+    const store = createTestStore();
+    store.dispatch(setTransliterationSetting(false));
     expect(getPronunciationText(word)).toBeNull();
-    setLearnerSettingsSource(() => ({}));
+    store.dispatch(setTransliterationSetting(true));
     expect(getPronunciationText(word)).toBe('vatn');
+  });
+
+  it('counts a flow without the setting as on', () => {
+    createTestStore({ transliterationEnabled: undefined as unknown as boolean });
+    expect(getPronunciationText(record({ is: 'Vatn', pro_is: 'vatn' }))).toBe('vatn');
   });
 
   it.each([
@@ -88,6 +97,7 @@ describe('secondary text for the target DE', () => {
   it('gives "pl. " and the German plural', async () => {
     jest.resetModules();
     jest.doMock('@/config/buildConfig', () => ({ ...jest.requireActual('@/config/buildConfig'), TARGET_LANGUAGE: 'DE' }));
+    (await import('@/state/testing')).createTestStore();
     const { getSecondaryText: secondaryForDE } = await import('./wordText');
     expect(secondaryForDE(record({ de: 'der Mann', de_plural: 'die Männer', is_plural: 'Menn' }))).toBe('pl. die Männer');
     expect(secondaryForDE(record({ de: 'das Wasser', is_plural: 'Vötn' }))).toBeNull();

@@ -10,7 +10,8 @@ import {
 } from '@/config/languages';
 import { readField, type PhraseRecord, type WordRecord } from '@/content/types';
 
-import { readLearnerSettings } from './learnerSettings';
+import { getFlowState } from '@/state/storeAccess';
+
 import { shuffle } from './random';
 
 // The one place where screens read the texts of word and phrase records.
@@ -53,8 +54,9 @@ export function getSimpleText(record: TextRecord, language: string = TARGET_LANG
   return typeof simple === 'string' && simple !== '' && simple !== readField(record, key) ? simple : null;
 }
 
+// The learner's setting is read at each call; a flow that lacks it counts as on.
 export function getPronunciationText(record: TextRecord): string | null {
-  if (readLearnerSettings().transliterationEnabled === false) return null;
+  if (getFlowState().transliterationEnabled === false) return null;
   const text = readField(record, `pro_${WORD_KEYS[TARGET_LANGUAGE]}`);
   return typeof text === 'string' && text !== '' ? text : null;
 }
