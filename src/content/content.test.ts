@@ -301,6 +301,12 @@ describe('pictures', () => {
   const entries = Object.entries(images as Record<string, string>);
   const wordIdTexts = new Set(words.map((word) => String(word.id)));
 
+  it('picture the first words that a picture fits, and not word 2 (to be)', () => {
+    const pictured = new Set(entries.map(([id]) => id));
+    expect(['1', '3', '4', '6', '7', '8', '9'].filter((id) => !pictured.has(id))).toEqual([]);
+    expect(pictured.has('2')).toBe(false);
+  });
+
   it('belong only to word ids', () => {
     expect(entries.filter(([id]) => !wordIdTexts.has(id)).map(([id]) => id)).toEqual([]);
   });

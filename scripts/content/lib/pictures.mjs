@@ -4,7 +4,8 @@ import { run } from './run.mjs';
 
 const require = createRequire(import.meta.url);
 
-export const PICTURE = { size: 128, colors: 256, speed: 1 };
+// 64 colours look the same as 256 at this size and keep a picture near 3.5 kB of text.
+export const PICTURE = { size: 128, colors: 64, speed: 1 };
 
 let noto;
 function notoSet() {
