@@ -23,6 +23,7 @@ table('Greek keeps the stressed vowel and reads letter pairs', greekToLatin, [
   ['Η ντομάτα', 'I domáta'],
   ['Αγγλία', 'Anglía'],
   ['Τα παπούτσια', 'Ta papoútsia'],
+  ['Πού είναι η τουαλέτα;', 'Poú eínai i toualéta?'],
 ]);
 
 table('Bulgarian follows the streamlined system', bulgarianToLatin, [

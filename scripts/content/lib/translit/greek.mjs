@@ -52,12 +52,15 @@ function latinPieces(word) {
   return pieces;
 }
 
+// The Greek question mark (";" or U+037E) is "?" in Latin, the raised dot (U+0387) ";".
 export function greekToLatin(text) {
   const source = text.normalize('NFC');
   const lower = source.toLocaleLowerCase('el-GR');
   return latinPieces(lower)
     .map(([at, piece]) => (source[at] !== lower[at] && piece ? piece[0].toLocaleUpperCase('en') + piece.slice(1) : piece))
-    .join('');
+    .join('')
+    .replace(/[;\u037E]/gu, '?')
+    .replace(/[\u0387\u00B7]/gu, ';');
 }
 
 export { VOWELS as GREEK_VOWELS };
