@@ -44,6 +44,21 @@ export function chineseToPinyin(text, { joinSyllables }) {
   return capitalise(out.replace(/\s+([,.?!:;)])/gu, '$1').replace(/\s+/gu, ' ').trim());
 }
 
+// Romaji of a sentence, one word per blank: kuroshiro's spaced mode splits at every
+// morpheme, so verb endings and the polite forms are joined back to their stem
+// ("onegai shi masu" → "onegai shimasu", "wakari mase n" → "wakarimasen").
+const ENDINGS = new Set(['masu', 'mase', 'mashi', 'mashō', 'ta', 'te', 'n', 're', 'nai', 'tai', 'ba', 'da']);
+export function joinRomajiWords(spaced) {
+  const words = [];
+  for (const token of spaced.split(/\s+/u).filter(Boolean)) {
+    const previous = words[words.length - 1];
+    if (/^[.,!?:;()]+$/u.test(token) && previous !== undefined) words[words.length - 1] = previous + token;
+    else if (ENDINGS.has(token) && previous !== undefined && /\p{L}$/u.test(previous)) words[words.length - 1] = previous + token;
+    else words.push(token);
+  }
+  return words.join(' ');
+}
+
 // Korean Revised Romanization; "/" alternatives and punctuation are kept.
 export const koreanToLatin = (text) => text.replace(/[\uAC00-\uD7A3]+/gu, (hangul) => interop(aromanize).romanize(hangul));
 
@@ -59,8 +74,12 @@ async function japanese() {
 // Per-field derivation from the record's texts. Each returns undefined when its source text is absent.
 const DERIVERS = {
   ja_simple: async (texts) => (texts.ja === undefined ? undefined : (await japanese()).convert(texts.ja, { to: 'hiragana' })),
-  pro_ja: async (texts) =>
-    texts.ja === undefined ? undefined : (await japanese()).convert(texts.ja, { to: 'romaji', romajiSystem: 'hepburn' }),
+  pro_ja: async (texts, kind) => {
+    if (texts.ja === undefined) return undefined;
+    const converter = await japanese();
+    if (kind === 'word') return converter.convert(texts.ja, { to: 'romaji', romajiSystem: 'hepburn' });
+    return joinRomajiWords(await converter.convert(texts.ja, { to: 'romaji', mode: 'spaced', romajiSystem: 'hepburn' }));
+  },
   'pro_zh-CN': async (texts, kind) => (texts['zh-CN'] === undefined ? undefined : chineseToPinyin(texts['zh-CN'], { joinSyllables: kind === 'word' })),
   pro_ko: async (texts) => (texts.ko === undefined ? undefined : koreanToLatin(texts.ko)),
   pro_ru: async (texts) => (texts.ru === undefined ? undefined : russian.transform(texts.ru)),

@@ -6,6 +6,7 @@ import { bulgarianToLatin } from '../lib/translit/bulgarian.mjs';
 import { greekToLatin } from '../lib/translit/greek.mjs';
 import { hebrewToLatin } from '../lib/translit/hebrew.mjs';
 import { hindiToLatin } from '../lib/translit/hindi.mjs';
+import { joinRomajiWords } from '../lib/derive.mjs';
 import { germanWordPath } from '../lib/sharePaths.mjs';
 
 const table = (name, transform, cases) =>
@@ -63,6 +64,15 @@ table('Arabic is read from its short-vowel marks', arabicToLatin, [
   ['الشَّمْس', 'ash-shams'],
   ['شُكْرًا', 'shukran'],
   ['سَيَّارَة', 'sayyara'],
+]);
+
+table('Romaji of a sentence joins verb endings to their stem', joinRomajiWords, [
+  ['onegai shi masu .', 'onegai shimasu.'],
+  ['yoyaku shi te i masu .', 'yoyaku shite imasu.'],
+  ['wakari mase n .', 'wakarimasen.'],
+  ['gochisōsama deshi ta .', 'gochisōsama deshita.'],
+  ['genki desu , arigatō gozai masu .', 'genki desu, arigatō gozaimasu.'],
+  ['toire wa doko desu ka ?', 'toire wa doko desu ka?'],
 ]);
 
 table('German web paths', ([id, text]) => germanWordPath(id, text), [
