@@ -59,8 +59,10 @@ export function joinRomajiWords(spaced) {
   return words.join(' ');
 }
 
-// Korean Revised Romanization; "/" alternatives and punctuation are kept.
-export const koreanToLatin = (text) => text.replace(/[\uAC00-\uD7A3]+/gu, (hangul) => interop(aromanize).romanize(hangul));
+// Korean Revised Romanization; "/" alternatives and punctuation are kept. aromanize writes
+// the doubled ㄹ as "lr", which the system writes "ll" (달리다 → dallida, 실례 → sillye).
+export const koreanToLatin = (text) =>
+  text.replace(/[\uAC00-\uD7A3]+/gu, (hangul) => interop(aromanize).romanize(hangul).replace(/lr/gu, 'll'));
 
 let kuroshiro;
 async function japanese() {

@@ -6,7 +6,7 @@ import { bulgarianToLatin } from '../lib/translit/bulgarian.mjs';
 import { greekToLatin } from '../lib/translit/greek.mjs';
 import { hebrewToLatin } from '../lib/translit/hebrew.mjs';
 import { hindiToLatin } from '../lib/translit/hindi.mjs';
-import { joinRomajiWords } from '../lib/derive.mjs';
+import { joinRomajiWords, koreanToLatin } from '../lib/derive.mjs';
 import { germanWordPath } from '../lib/sharePaths.mjs';
 
 const table = (name, transform, cases) =>
@@ -73,6 +73,13 @@ table('Romaji of a sentence joins verb endings to their stem', joinRomajiWords, 
   ['gochisōsama deshi ta .', 'gochisōsama deshita.'],
   ['genki desu , arigatō gozai masu .', 'genki desu, arigatō gozaimasu.'],
   ['toire wa doko desu ka ?', 'toire wa doko desu ka?'],
+]);
+
+table('Korean follows the Revised Romanization', koreanToLatin, [
+  ['먹다', 'meokda'],
+  ['달리다', 'dallida'],
+  ['실례합니다.', 'sillyehamnida.'],
+  ['텔레비전', 'tellebijeon'],
 ]);
 
 table('German web paths', ([id, text]) => germanWordPath(id, text), [
