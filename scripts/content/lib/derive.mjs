@@ -6,10 +6,11 @@ import aromanize from 'aromanize';
 import CyrillicToTranslit from 'cyrillic-to-translit-js';
 import Kuroshiro from 'kuroshiro';
 import KuromojiAnalyzer from 'kuroshiro-analyzer-kuromoji';
-import { pinyin } from 'pinyin-pro';
+import { customPinyin, pinyin } from 'pinyin-pro';
 
 import { arabicToLatin, hasShortVowels } from './translit/arabic.mjs';
 import { bulgarianToLatin } from './translit/bulgarian.mjs';
+import { NEUTRAL_TONE_READINGS } from './translit/chineseReadings.mjs';
 import { greekToLatin } from './translit/greek.mjs';
 import { hebrewToLatin } from './translit/hebrew.mjs';
 import { hindiToLatin } from './translit/hindi.mjs';
@@ -20,6 +21,8 @@ const russian = new (interop(CyrillicToTranslit))({ preset: 'ru' });
 const ukrainian = new (interop(CyrillicToTranslit))({ preset: 'uk' });
 
 const FULL_WIDTH = { '，': ',', '。': '.', '？': '?', '！': '!', '：': ':', '；': ';', '（': '(', '）': ')', '、': ',' };
+
+customPinyin(NEUTRAL_TONE_READINGS);
 
 const capitalise = (text) => text.replace(/\p{L}/u, (letter) => letter.toLocaleUpperCase('en'));
 

@@ -6,7 +6,7 @@ import { bulgarianToLatin } from '../lib/translit/bulgarian.mjs';
 import { greekToLatin } from '../lib/translit/greek.mjs';
 import { hebrewToLatin } from '../lib/translit/hebrew.mjs';
 import { hindiToLatin } from '../lib/translit/hindi.mjs';
-import { joinRomajiWords, koreanToLatin } from '../lib/derive.mjs';
+import { chineseToPinyin, joinRomajiWords, koreanToLatin } from '../lib/derive.mjs';
 import { germanWordPath } from '../lib/sharePaths.mjs';
 
 const table = (name, transform, cases) =>
@@ -80,6 +80,15 @@ table('Korean follows the Revised Romanization', koreanToLatin, [
   ['달리다', 'dallida'],
   ['실례합니다.', 'sillyehamnida.'],
   ['텔레비전', 'tellebijeon'],
+]);
+
+table('Pinyin of a word, tone marks and neutral tones', (text) => chineseToPinyin(text, { joinSyllables: true }), [
+  ['吃', 'Chī'],
+  ['红绿灯', 'Hónglǜdēng'],
+  ['男朋友', 'Nánpéngyou'],
+  ['勺子', 'Sháozi'],
+  ['西安', "Xī'ān"],
+  ['哥哥/弟弟', 'Gēge/dìdi'],
 ]);
 
 table('German web paths', ([id, text]) => germanWordPath(id, text), [
