@@ -83,7 +83,10 @@ const ELISIONS = {
 };
 
 export function spellingForm(text, language) {
-  let form = text.replace(/\s*\([^)]*\)/gu, '').replace(/\//gu, ' ').replace(/\u0301/gu, '').replace(/[’ʼ]/gu, "'");
+  // A short ending after a slash gives the other gender of the same word ("vegetarián/ka"):
+  // the word is checked, the ending is not a word of its own.
+  let form = text.replace(/(\p{L}\p{M}*)\/\p{L}{1,3}(?![\p{L}\p{M}])/gu, '$1');
+  form = form.replace(/\s*\([^)]*\)/gu, '').replace(/\//gu, ' ').replace(/\u0301/gu, '').replace(/[’ʼ]/gu, "'");
   if (ELISIONS[language]) form = form.replace(ELISIONS[language], '');
   if (language === 'tr') form = form.replace(/(\p{Lu}\p{L}*)'\p{Ll}+/gu, '$1');
   if (language === 'iw') form = form.replace(/[\u0591-\u05C7]/gu, (mark) => (mark === '\u05BE' ? '-' : ''));

@@ -50,6 +50,8 @@ describe('spelling forms', () => {
     assert.equal(spellingForm('пое\u0301сть/съе\u0301сть', 'ru'), 'поесть съесть');
     assert.equal(spellingForm('die Tasche (Kleidung)', 'de'), 'die Tasche');
     assert.equal(spellingForm('מַיִם', 'iw'), 'מים');
+    assert.equal(spellingForm('Jsem vegetarián/ka.', 'cs'), 'Jsem vegetarián.');
+    assert.equal(spellingForm('Obrigado/Obrigada.', 'pt-BR'), 'Obrigado Obrigada.');
   });
 });
 
