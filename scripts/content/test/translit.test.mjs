@@ -43,6 +43,11 @@ table('Hebrew is read from its vowel points', hebrewToLatin, [
   ['שָׁלוֹם', 'shalom'],
   ['סְפָרִים', 'sefarim'],
   ['יֶלֶד/יַלְדָּה', 'yeled/yalda'],
+  ['מִזְוָודָה', 'mizvada'],
+  ['עַגְבָנִיָּיה', 'agvaniya'],
+  ['עַכְשָׁיו', 'akhshav'],
+  ['צַוָּואר', 'tsavar'],
+  ['לִוְויָתָן', 'livyatan'],
 ]);
 
 table('Hindi drops the unspoken inherent vowel', hindiToLatin, [
@@ -57,6 +62,9 @@ table('Hindi drops the unspoken inherent vowel', hindiToLatin, [
   ['एक', 'ek'],
   ['आप', 'ap'],
   ['क', 'ka'],
+  ['शून्य', 'shunya'],
+  ['मित्र', 'mitra'],
+  ['दोस्त', 'dost'],
 ]);
 
 table('Arabic is read from its short-vowel marks', arabicToLatin, [

@@ -57,6 +57,19 @@ function word(textWord) {
     let vowel = vowelOf(marks);
     let consonant;
 
+    // The doubled vav and yod of the full spelling write one consonant (מִזְוָודָה → mizvada,
+    // עַגְבָנִיָּיה → agvaniya): the bare second letter after a first one that has its vowel.
+    const previous = units[i - 1];
+    if ((letter === 'ו' || letter === 'י') && marks === '' && previous?.letter === letter && /[\u05B0-\u05BB\u05C7]/u.test(previous.marks) && !previous.marks.includes(HOLAM)) {
+      continue;
+    }
+    // The ending ָיו is read "av" (עַכְשָׁיו → akhshav).
+    if (letter === 'י' && marks === '' && previous?.marks.includes('\u05B8') && units[i + 1]?.letter === 'ו' && units[i + 1].marks === '' && !isLetter(units[i + 2]?.letter)) {
+      out += 'v';
+      previousVowel = false;
+      i += 1;
+      continue;
+    }
     if (letter === 'ו' && !vowel && marks.includes(DAGESH) && i > 0) {
       out += 'u'; // shuruk
       previousVowel = true;
@@ -67,7 +80,9 @@ function word(textWord) {
       previousVowel = true;
       continue;
     }
-    if (letter === 'י' && !vowel && !dagesh && i > 0 && /[\u05B4\u05B5\u05B6]/u.test(units[i - 1].marks)) {
+    // Past a doubled vav that was skipped, the vowel before is that of the first vav.
+    const before = previous?.letter === 'ו' && previous.marks === '' ? units[i - 2] : previous;
+    if (letter === 'י' && !vowel && !dagesh && before && /[\u05B4\u05B5\u05B6]/u.test(before.marks)) {
       previousVowel = true; // the yod of hiriq or tsere male is silent
       continue;
     }

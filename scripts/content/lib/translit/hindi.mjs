@@ -44,7 +44,8 @@ function units(word) {
         i += 1;
       } else out.push({ consonant: sound, vowel: undefined });
     } else if (VOWELS[ch]) out.push({ vowel: VOWELS[ch] });
-    else if (ch === '\u0902' || ch === '\u0901') out.push({ nasal: true });
+    else if (ch === '\u0902') out.push({ nasal: true });
+    else if (ch === '\u0901') out.push({ nasal: true, chandrabindu: true });
     else if (ch === '\u0903') out.push({ consonant: 'h', vowel: '' });
     else if (SIGNS[ch] !== undefined) out.push({ vowel: SIGNS[ch] });
     else out.push({ other: ch === '।' ? '.' : ch });
@@ -60,7 +61,10 @@ function word(text) {
   // The inherent a of the last consonant is not said, unless it is the word's only vowel.
   const last = list.findLastIndex((unit) => unit.consonant !== undefined || unit.vowel !== undefined);
   const voicedBefore = list.slice(0, Math.max(last, 0)).some((unit) => unit.vowel !== '' && (unit.consonant !== undefined || unit.vowel !== undefined));
-  if (last >= 0 && list[last].consonant !== undefined && list[last].vowel === undefined && voicedBefore) list[last].vowel = '';
+  // It stays after a cluster that ends in r, y or v (शून्य → shunya, मित्र → mitra), not
+  // after other clusters (दोस्त → dost).
+  const afterCluster = last > 0 && list[last - 1].consonant !== undefined && list[last - 1].vowel === '' && ['r', 'y', 'v'].includes(list[last].consonant);
+  if (last >= 0 && list[last].consonant !== undefined && list[last].vowel === undefined && voicedBefore && !afterCluster) list[last].vowel = '';
   // Between a vowel and a consonant that has a vowel, it is not said either; decided from
   // the end of the word, so that two in a row are not both dropped.
   for (let i = list.length - 2; i > 0; i -= 1) {
@@ -73,7 +77,7 @@ function word(text) {
   let out = '';
   list.forEach((unit, i) => {
     if (unit.other !== undefined) out += unit.other;
-    else if (unit.nasal) out += LABIALS.has(list[i + 1]?.consonant) ? 'm' : 'n';
+    else if (unit.nasal) out += !unit.chandrabindu && LABIALS.has(list[i + 1]?.consonant) ? 'm' : 'n';
     else out += (unit.consonant ?? '') + (unit.vowel === undefined ? 'a' : unit.vowel);
   });
   return out;
