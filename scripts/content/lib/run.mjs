@@ -14,6 +14,9 @@ export function run(command, args, { input } = {}) {
       if (code === 0) resolve(Buffer.concat(out));
       else reject(new Error(`${command} ${args.join(' ')} failed (${code}): ${Buffer.concat(err).toString().trim()}`));
     });
+    // A program that reads no input may be gone before it is written to; its exit code says
+    // how it went, so a closed pipe is no error of its own.
+    child.stdin.on('error', () => undefined);
     child.stdin.end(input ?? '');
   });
 }
