@@ -40,24 +40,43 @@ function hasNoFields(record: object): boolean {
 // game answers is not learned.
 export function checkIfWordIsLearned({ progressWordData }: { progressWordData?: ProgressWordRecord | null }): boolean {
   if (!progressWordData) return false;
-  return hasNoFields(progressWordData) || hasDifficulty(progressWordData) || Boolean(progressWordData.learned);
+  return hasDifficulty(progressWordData) || Boolean(progressWordData.learned) || hasNoFields(progressWordData);
+}
+
+// Store records and maps are never changed in place (every update makes new ones), so
+// what is read from them can be kept per object: screens ask for due words on every
+// draw, and 3,500 date texts take longer to parse than everything else together.
+const keyOrders = new WeakMap<ProgressWords, readonly string[]>();
+const recordTimes = new WeakMap<ProgressWordRecord, { next: number; last: number }>();
+
+function timesOf(record: ProgressWordRecord): { next: number; last: number } {
+  let times = recordTimes.get(record);
+  if (!times) {
+    times = { next: toTime(record.nextDate), last: toTime(record.lastPracticeDate) };
+    recordTimes.set(record, times);
+  }
+  return times;
 }
 
 // Keys in rising numeric order. Word-id keys already come out of an object that way, so
 // the sort only runs for unusual keys.
-function sortedKeys(progressWords: ProgressWords): string[] {
-  const keys = Object.keys(progressWords);
+function sortedKeys(progressWords: ProgressWords): readonly string[] {
+  const known = keyOrders.get(progressWords);
+  if (known) return known;
+  let keys = Object.keys(progressWords);
   for (let i = 1; i < keys.length; i += 1) {
     if (!(Number.parseInt(keys[i - 1], 10) <= Number.parseInt(keys[i], 10))) {
-      return keys
+      keys = keys
         .map((key, index) => {
           const value = Number.parseInt(key, 10);
           return { key, index, rank: Number.isNaN(value) ? Infinity : value };
         })
         .sort((a, b) => a.rank - b.rank || a.index - b.index)
         .map(({ key }) => key);
+      break;
     }
   }
+  keyOrders.set(progressWords, keys);
   return keys;
 }
 
@@ -173,7 +192,7 @@ export function getRepeatWords({
   for (const wordId of keys) {
     const record = progressWords[wordId];
     if (!checkIfWordIsLearned({ progressWordData: record })) continue;
-    if (byDifficulty || !hasDifficulty(record) || toTime(record.nextDate) < now) {
+    if (byDifficulty || !hasDifficulty(record) || timesOf(record).next < now) {
       candidates.push({ wordId, record });
     }
   }
@@ -198,11 +217,11 @@ export function getRepeatWords({
     const { record } = candidate;
     const bucket = hasDifficulty(record)
       ? BUCKET_OF_DIFFICULTY[record.difficulty as number]
-      : dueBucket(toTime(record.nextDate));
+      : dueBucket(timesOf(record).next);
     if (!bucket) continue;
     lengths[bucket] += 1;
     if (bucket !== wanted) continue;
-    const time = toTime(record.lastPracticeDate);
+    const time = timesOf(record).last;
     if (Number.isNaN(time)) undated.push(candidate);
     else dated.push({ candidate, time });
   }

@@ -6,13 +6,14 @@ import { createMemoryStorage, recordReports, type MemoryStorage } from './testin
 
 jest.mock('@/services/tokenStore', () => ({ resetTokens: jest.fn(() => Promise.resolve()) }));
 
-// The layout redux-persist writes: each slice as its own JSON text.
+// redux-persist's own layout, each slice as a JSON text of its own, which the app reads
+// besides the one it writes.
 const savedRecord = (slices: Record<string, unknown>): string =>
   JSON.stringify(Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])));
 
 const readSaved = (storage: MemoryStorage): Record<string, unknown> => {
-  const raw = JSON.parse(storage.data.get(PERSIST_STORAGE_KEY) ?? 'null') as Record<string, string> | null;
-  return raw ? Object.fromEntries(Object.entries(raw).map(([key, text]) => [key, JSON.parse(text)])) : {};
+  const text = storage.data.get(PERSIST_STORAGE_KEY);
+  return text ? (JSON.parse(text) as Record<string, unknown>) : {};
 };
 
 const legacyFlow = {

@@ -3,6 +3,7 @@ import type { PersistConfig, PersistedState } from 'redux-persist';
 import { bugsnagNotify } from '@/services/reporting';
 
 import { FLOW_INITIAL_STATE } from './flowReducer';
+import { parseSavedRecord, serializeSavedRecord } from './savedRecord';
 import type { FlowState, ProgressWordRecord, ProgressWords, RootState, UserState } from './types';
 
 // The device's asynchronous key-value storage of strings (AsyncStorage in the app, a
@@ -99,14 +100,9 @@ export async function migrate(stored: StoredState | undefined, { storage, onLega
   return { ...result, flow: { ...FLOW_INITIAL_STATE, ...(isRecord(result.flow) ? result.flow : {}) } };
 }
 
-// redux-persist's own layout: a JSON record whose fields are the JSON texts of the slices.
 export async function readStoredState(storage: KeyValueStorage): Promise<StoredState | undefined> {
   const text = await storage.getItem(PERSIST_STORAGE_KEY);
-  if (!text) return undefined;
-  const raw = JSON.parse(text) as Record<string, string>;
-  const state: StoredState = {};
-  for (const key of Object.keys(raw)) state[key] = JSON.parse(raw[key]);
-  return state;
+  return text ? (parseSavedRecord(text) as StoredState) : undefined;
 }
 
 // redux-persist answers a failed read or migration by restoring the initial state and
@@ -117,13 +113,16 @@ export function createPersistConfig(storage: KeyValueStorage): PersistConfig<Roo
   let restored = false;
   let afterSave: (() => Promise<void>)[] = [];
 
-  const guardedStorage: KeyValueStorage = {
-    getItem: (key) => storage.getItem(key),
-    removeItem: (key) => (key === PERSIST_STORAGE_KEY && !restored ? Promise.resolve() : storage.removeItem(key)),
-    async setItem(key, value) {
-      if (key !== PERSIST_STORAGE_KEY) return storage.setItem(key, value);
+  // redux-persist hands over the record of slices itself (`serialize: false`), to be
+  // written as one JSON text.
+  const guardedStorage = {
+    getItem: (key: string) => storage.getItem(key),
+    removeItem: (key: string) => (key === PERSIST_STORAGE_KEY && !restored ? Promise.resolve() : storage.removeItem(key)),
+    async setItem(key: string, value: string | Record<string, unknown>) {
+      const text = typeof value === 'string' ? value : serializeSavedRecord(value);
+      if (key !== PERSIST_STORAGE_KEY) return storage.setItem(key, text);
       if (!restored) return;
-      await storage.setItem(key, value);
+      await storage.setItem(key, text);
       const tasks = afterSave;
       afterSave = [];
       for (const task of tasks) await task();
@@ -145,6 +144,7 @@ export function createPersistConfig(storage: KeyValueStorage): PersistConfig<Roo
     storage: guardedStorage,
     whitelist: ['flow', 'user'],
     timeout: 0,
+    serialize: false,
     getStoredState: async () => {
       try {
         return (await readStoredState(storage)) as PersistedState;

@@ -16,7 +16,7 @@ describe('the store', () => {
     await persistor.flush();
     const saved = JSON.parse(storage.data.get(PERSIST_STORAGE_KEY) ?? '{}');
     expect(Object.keys(saved).sort()).toEqual(['_persist', 'flow', 'user']);
-    expect(JSON.parse(saved._persist)).toMatchObject({ version: 1 });
+    expect(saved._persist).toMatchObject({ version: 1 });
   });
 
   it('offers every creator through the actions index', () => {

@@ -1,0 +1,196 @@
+import { ICON_SITE_HOST, SENTENCE_CORPUS_HOST } from '@/texts/addresses';
+import type { LanguageTexts } from '@/texts/types';
+
+// Simplified Chinese. The learner is addressed with 你; full-width punctuation throughout.
+export const texts: LanguageTexts = {
+  Auth: {
+    login: '登录',
+    signup: '注册',
+    resetPassword: '重置密码',
+    forgotPassword: '忘记密码？',
+    newToOrvy: '还没有账号？',
+    alreadyOrvyUser: '已有账号？',
+    logout: '退出登录',
+    resetPasswordSuccess: '你很快会收到一封包含密码重置说明的电子邮件。',
+    email: '电子邮箱',
+    password: '密码',
+    signupAcceptText: '使用本应用即表示你同意我们的服务条款和隐私政策。',
+    errorAccountDisabled: '', // fixed: empty, shows the English text
+    errorInvalidCredentials: '电子邮箱地址或密码无效',
+    errorPasswordNotSecure: '密码不够安全。',
+    errorEmailInUse: '该电子邮箱地址已被使用。',
+    emailNotFound: '', // fixed: empty, shows the English text
+  },
+  levelTitles: {
+    numbers: '数字',
+    occupations: '职业',
+    kitchen_equipments: '厨房用品',
+    colors: '颜色',
+    clothes: '服装',
+    time_related: '星期和月份',
+    family_members: '家人',
+    animals: '动物',
+    home: '房屋和家具',
+    food: '食物 1',
+    food_2: '食物 2',
+    body: '人体',
+    countries: '国家',
+    sport: '体育',
+    hotel: '酒店',
+    airport: '机场',
+    at_the_doctor: '看医生',
+    travel_1: '旅行 1',
+    travel_2: '旅行 2',
+    restaurant: '餐厅',
+    shopping_1: '购物 1',
+    shopping_2: '购物 2',
+    business: '商务',
+    daily_conversations_1: '日常对话 1',
+    daily_conversations_2: '日常对话 2',
+    daily_conversations_3: '日常对话 3',
+    daily_conversations_4: '日常对话 4',
+    language: '语言',
+    emergency: '紧急情况',
+    weather: '天气',
+    hobby_interests: '兴趣爱好',
+    time: '时间',
+    house: '房屋',
+    flirting: '约会',
+  },
+  main: {
+    common: {
+      score: '', // fixed: empty, shows the English text
+      highscore: '', // fixed: empty, shows the English text
+      playAgain: '', // fixed: empty, shows the English text
+      errorUnknown: '出现错误，请重试。',
+      SelectYourAgeGroup: '请选择你的年龄段，以获得更好的体验',
+      termsOfService: '服务条款',
+      termsOfServiceDescription: '使用本应用即表示你同意我们的服务条款和隐私政策。如需了解更多信息，请前往设置页面。',
+      privacy: '隐私政策',
+      flip: '翻面',
+      cancel: '取消',
+      skip: '跳过',
+      next: '下一步',
+      letsGo: '开始吧',
+      continue: '继续',
+      words: '单词',
+      favourites: '收藏',
+      points: '积分',
+      myVocabulary: '我的词汇',
+      learn: '学习',
+      practice: '练习',
+      games: '游戏',
+      review: '复习',
+      completed: '恭喜！你已完成游戏。',
+      revealLetters: '你可以使用提示来显示字母。',
+      noWordsToReview: '没有需要练习的单词。请稍后再来，练习更多单词。',
+      shareMessage: (targetText, learnerText) => `我刚学会了一个新单词： ${targetText} (${learnerText}) `,
+      startAgain: '', // fixed: empty, shows the English text
+      go: '', // fixed: empty, shows the English text
+    },
+    Credits: {
+      creditsSentence: `Some of the sample sentences are provided by Tatoeba and licenced under CC-BY 2.0. ${SENTENCE_CORPUS_HOST}`, // fixed: the English sentence
+      creditsIcons: `Icons made by below authors from ${ICON_SITE_HOST}`, // fixed: the English sentence
+    },
+    GamePracticeResult: {
+      wordsPracticed: (count) => `恭喜！你练习了${count}个单词。`,
+    },
+    Home: {
+      wordsToReview: '待练习单词',
+      vocabulary: '词汇',
+    },
+    InitialLoading: {
+      notificationMessage: '每天只需坚持学习5个单词，就能收获长期的成效。',
+    },
+    JoinModal: {
+      header: '填写你的电子邮箱地址，获取最新资讯。我们不会给你发送垃圾邮件。',
+    },
+    LanguageList: {
+      selectLanguage: '你的母语是什么？',
+    },
+    Levels: {
+      unlocked: '已解锁',
+      list: '列表',
+      wordList: '单词列表',
+      phrases: '短语',
+      items: '项',
+    },
+    LevelUp: {
+      newLevel: (level) => `LEVEL ${level}`, // fixed
+      congratulations: '恭喜！你升级了。',
+    },
+    MyVocabulary: {
+      search: '搜索',
+    },
+    Practice: {
+      skip: '你为什么想跳过这个单词？',
+      correctAnswer: '正确答案：',
+      incorrectAnswer: '回答错误！',
+    },
+    RepeatWords: {
+      repeatShowAnswer: '显示单词',
+      wordRepeatQuestion: '难度',
+      wordVeryHard: '非常难',
+      wordHard: '难',
+      wordMedium: '中等',
+      wordEasy: '简单',
+      textKeepUpRepeating: '你还有更多单词需要练习。每天复习能帮助你牢牢掌握。',
+      wordsToPracticeCount: '待练习单词：',
+    },
+    ReportModal: {
+      feedbackSent: '感谢你的反馈！',
+      translationIncorrect: '翻译有误。',
+      sentenceIncorrect: '推荐例句。',
+      imageIncorrect: '图片不合适。',
+      suggestedTranslation: '建议的单词：',
+      suggestedSentence: '建议的例句：',
+    },
+    Result: {
+      title: '结果',
+      resultHeading: (count) => `你学会了${count}个新单词。`,
+      resultBottom: (count) => `本部分还剩${count}个单词。`,
+    },
+    ReviewModal: {
+      enjoying: '你喜欢学习新词汇吗？',
+      feedback: '欢迎告诉我们哪些方面还可以改进。',
+      feedbackSent: '感谢你的反馈。我们正在努力做得更好。',
+    },
+    Settings: {
+      alreadySynced: '', // fixed: empty, shows the English text
+      account: '账号',
+      progressBackup: '同步进度',
+      settings: '设置',
+      shareApp: '我发现了一个很棒的背单词应用。',
+      language: '语言',
+      errorSounds: '错误提示音',
+      muteSounds: '静音',
+      transliteration: '音译',
+      extras: '更多',
+      inviteFriends: '邀请好友',
+      join: '加入社区！',
+      helpCenter: '帮助中心',
+      followOnTwitter: '在 Twitter 上关注我们',
+      followOnYoutube: '在 YouTube 上关注我们',
+      followOnInstagram: '在 Instagram 上关注我们',
+      followOnFacebook: '在 Facebook 上关注我们',
+      website: '网站',
+      contactUs: '联系我们',
+      credits: '致谢',
+    },
+    TutorialModal: {
+      dragToSelect: '拖动手指选择字母，找到答案后松开。',
+      flip: '点击此图标，查看单词的含义。',
+      swipeLeft: '如果你想以后再看到这个单词，请向左滑动或点击此图标。',
+      swipeRight: '如果你已学会这个单词，请向右滑动或点击此图标。学会的单词可以在主菜单中练习。',
+      star: '点击此图标，将单词添加到收藏。',
+    },
+    Walkthrough: {
+      body1: '每次学习我们会为你展示5张卡片。翻转卡片，学习单词的含义。',
+      headline1: '轻松学习',
+      body2: '通过游戏和各种练习扩充你的词汇量。',
+      headline2: '学以致用',
+      body3: '我们会记录你的错误，并更频繁地展示较难的单词。你还可以把单词添加到收藏，以便日后复习。',
+      headline3: '追踪学习进度',
+    },
+  },
+};

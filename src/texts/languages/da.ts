@@ -1,0 +1,196 @@
+import { ICON_SITE_HOST, SENTENCE_CORPUS_HOST } from '@/texts/addresses';
+import type { LanguageTexts } from '@/texts/types';
+
+// Danish. The learner is addressed with "du" throughout.
+export const texts: LanguageTexts = {
+  Auth: {
+    login: 'Log ind',
+    signup: 'Opret konto',
+    resetPassword: 'Nulstil adgangskode',
+    forgotPassword: 'Glemt adgangskode?',
+    newToOrvy: 'Har du ikke en konto?',
+    alreadyOrvyUser: 'Har du allerede en konto?',
+    logout: 'Log ud',
+    resetPasswordSuccess: 'Du modtager snart en e-mail med en vejledning i at nulstille din adgangskode.',
+    email: 'E-mail',
+    password: 'Adgangskode',
+    signupAcceptText: 'Ved at bruge denne app accepterer du vores servicevilkår og privatlivspolitik.',
+    errorAccountDisabled: '', // fixed: empty, shows the English text
+    errorInvalidCredentials: 'Forkert e-mailadresse eller adgangskode',
+    errorPasswordNotSecure: 'Adgangskoden er ikke sikker nok.',
+    errorEmailInUse: 'E-mailadressen er allerede i brug.',
+    emailNotFound: '', // fixed: empty, shows the English text
+  },
+  levelTitles: {
+    numbers: 'Tal',
+    occupations: 'Erhverv',
+    kitchen_equipments: 'Køkkenredskaber',
+    colors: 'Farver',
+    clothes: 'Tøj',
+    time_related: 'Dage og måneder',
+    family_members: 'Familie',
+    animals: 'Dyr',
+    home: 'Hus og møbler',
+    food: 'Mad 1',
+    food_2: 'Mad 2',
+    body: 'Menneskekroppen',
+    countries: 'Lande',
+    sport: 'Sport',
+    hotel: 'Hotel',
+    airport: 'Lufthavn',
+    at_the_doctor: 'Hos lægen',
+    travel_1: 'Rejser 1',
+    travel_2: 'Rejser 2',
+    restaurant: 'Restaurant',
+    shopping_1: 'Indkøb 1',
+    shopping_2: 'Indkøb 2',
+    business: 'Forretning',
+    daily_conversations_1: 'Hverdagssamtaler 1',
+    daily_conversations_2: 'Hverdagssamtaler 2',
+    daily_conversations_3: 'Hverdagssamtaler 3',
+    daily_conversations_4: 'Hverdagssamtaler 4',
+    language: 'Sprog',
+    emergency: 'Nødsituationer',
+    weather: 'Vejret',
+    hobby_interests: 'Hobbyer',
+    time: 'Tid',
+    house: 'Hus',
+    flirting: 'Flirt',
+  },
+  main: {
+    common: {
+      score: '', // fixed: empty, shows the English text
+      highscore: '', // fixed: empty, shows the English text
+      playAgain: '', // fixed: empty, shows the English text
+      errorUnknown: 'Der opstod en fejl. Prøv igen.',
+      SelectYourAgeGroup: 'Vælg din aldersgruppe, så vi kan give dig en bedre oplevelse',
+      termsOfService: 'Servicevilkår',
+      termsOfServiceDescription: 'Ved at bruge denne app accepterer du vores servicevilkår og privatlivspolitik. Du kan finde flere oplysninger i indstillingerne.',
+      privacy: 'Privatlivspolitik',
+      flip: 'VEND',
+      cancel: 'Annuller',
+      skip: 'Spring over',
+      next: 'Næste',
+      letsGo: 'Kom i gang',
+      continue: 'Fortsæt',
+      words: 'Ord',
+      favourites: 'Favoritter',
+      points: 'Point',
+      myVocabulary: 'Mit ordforråd',
+      learn: 'Lær',
+      practice: 'Øv',
+      games: 'Spil',
+      review: 'Gentag',
+      completed: 'Tillykke! Du har gennemført spillet.',
+      revealLetters: 'Du kan bruge hintene til at vise bogstaver.',
+      noWordsToReview: 'Ingen ord at øve. Kig forbi senere for at øve flere ord.',
+      shareMessage: (targetText, learnerText) => `Jeg har lige lært et nyt ord: ${targetText} (${learnerText}) `,
+      startAgain: '', // fixed: empty, shows the English text
+      go: '', // fixed: empty, shows the English text
+    },
+    Credits: {
+      creditsSentence: `Some of the sample sentences are provided by Tatoeba and licenced under CC-BY 2.0. ${SENTENCE_CORPUS_HOST}`, // fixed: the English sentence
+      creditsIcons: `Icons made by below authors from ${ICON_SITE_HOST}`, // fixed: the English sentence
+    },
+    GamePracticeResult: {
+      wordsPracticed: (count) => `Tillykke! Du har øvet ${count} ord.`,
+    },
+    Home: {
+      wordsToReview: 'Ord at øve',
+      vocabulary: 'Ordforråd',
+    },
+    InitialLoading: {
+      notificationMessage: 'Lær bare 5 ord om dagen, så får du succes på lang sigt.',
+    },
+    JoinModal: {
+      header: 'Skriv din e-mailadresse, og få de seneste nyheder. Vi sender ikke spam.',
+    },
+    LanguageList: {
+      selectLanguage: 'Hvad er dit modersmål?',
+    },
+    Levels: {
+      unlocked: 'Låst op',
+      list: 'Liste',
+      wordList: 'Ordliste',
+      phrases: 'Sætninger',
+      items: 'kort',
+    },
+    LevelUp: {
+      newLevel: (level) => `NIVEAU ${level}`,
+      congratulations: 'Tillykke! Du er steget et niveau.',
+    },
+    MyVocabulary: {
+      search: 'Søg',
+    },
+    Practice: {
+      skip: 'Hvorfor vil du springe dette ord over?',
+      correctAnswer: 'Rigtigt svar:',
+      incorrectAnswer: 'Forkert svar!',
+    },
+    RepeatWords: {
+      repeatShowAnswer: 'VIS ORDET',
+      wordRepeatQuestion: 'Sværhedsgrad',
+      wordVeryHard: 'MEGET SVÆRT',
+      wordHard: 'SVÆRT',
+      wordMedium: 'MIDDEL',
+      wordEasy: 'LET',
+      textKeepUpRepeating: 'Du har flere ord at øve. Daglig gentagelse hjælper dig med at lære dem grundigt.',
+      wordsToPracticeCount: 'Ord til øvelse', // fixed: no colon
+    },
+    ReportModal: {
+      feedbackSent: 'Tak for din feedback. Vi arbejder hårdt på at blive bedre.',
+      translationIncorrect: 'Oversættelsen er forkert.',
+      sentenceIncorrect: 'Foreslå en eksempelsætning.',
+      imageIncorrect: 'Billedet er upassende.',
+      suggestedTranslation: 'Foreslået ord:',
+      suggestedSentence: 'Foreslået sætning:',
+    },
+    Result: {
+      title: 'RESULTAT',
+      resultHeading: (count) => `Du har lært ${count} nye ord.`,
+      resultBottom: (count) => `Der er ${count} ord tilbage i dette afsnit.`,
+    },
+    ReviewModal: {
+      enjoying: 'Kan du lide at lære nye ord?',
+      feedback: 'Vi vil gerne høre, hvad vi kan gøre bedre.',
+      feedbackSent: 'Tak for din feedback. Vi arbejder hårdt på at blive bedre.',
+    },
+    Settings: {
+      alreadySynced: '', // fixed: empty, shows the English text
+      account: 'Konto',
+      progressBackup: 'Synkroniser fremskridt',
+      settings: 'INDSTILLINGER',
+      shareApp: 'Jeg har fundet en sej app til at lære nye ord.',
+      language: 'Sprog',
+      errorSounds: 'Fejllyde',
+      muteSounds: 'Slå lyd fra',
+      transliteration: 'Translitteration',
+      extras: 'Ekstra',
+      inviteFriends: 'Inviter venner',
+      join: 'Bliv en del af fællesskabet!',
+      helpCenter: 'Hjælpecenter',
+      followOnTwitter: 'Følg os på Twitter',
+      followOnYoutube: 'Følg os på YouTube',
+      followOnInstagram: 'Følg os på Instagram',
+      followOnFacebook: 'Følg os på Facebook',
+      website: 'Websted',
+      contactUs: 'Kontakt os',
+      credits: 'Kilder',
+    },
+    TutorialModal: {
+      dragToSelect: 'Træk hen over bogstaverne for at vælge dem. Slip, når du har fundet svaret.',
+      flip: 'Tryk på dette ikon for at se, hvad ordet betyder.',
+      swipeLeft: 'Stryg til venstre, eller tryk på dette ikon, hvis du vil se ordet igen senere.',
+      swipeRight: 'Stryg til højre, eller tryk på dette ikon, hvis du har lært ordet. Når du har lært et ord, kan du øve det i hovedmenuen.',
+      star: 'Tryk på dette ikon for at føje ordet til dine favoritter.',
+    },
+    Walkthrough: {
+      body1: 'Vi viser dig 5 kort i hver lektion. Vend kortet for at lære, hvad ordet betyder.',
+      headline1: 'NEMT AT LÆRE',
+      body2: 'Udvid dit ordforråd med spil og forskellige øvelser.',
+      headline2: 'ØV DET, DU LÆRER',
+      body3: 'Vi holder øje med dine fejl og viser dig de svære ord oftere. Du kan også føje ord til dine favoritter og gentage dem senere.',
+      headline3: 'FØLG DINE FREMSKRIDT',
+    },
+  },
+};

@@ -1,0 +1,197 @@
+import { ICON_SITE_HOST, SENTENCE_CORPUS_HOST } from '@/texts/addresses';
+import type { LanguageTexts } from '@/texts/types';
+
+// French. The learner is addressed with "vous", as the fixed sign-up question does; a
+// no-break space stands before ? ! : and ;.
+export const texts: LanguageTexts = {
+  Auth: {
+    login: 'Se connecter',
+    signup: 'S’inscrire',
+    resetPassword: 'Réinitialiser le mot de passe',
+    forgotPassword: 'Mot de passe oublié ?',
+    newToOrvy: 'Vous n’avez pas de compte ?', // fixed
+    alreadyOrvyUser: 'Vous avez déjà un compte ?',
+    logout: 'Se déconnecter',
+    resetPasswordSuccess: 'Vous allez recevoir sous peu un e-mail expliquant comment réinitialiser votre mot de passe.',
+    email: 'E-mail',
+    password: 'Mot de passe',
+    signupAcceptText: 'En utilisant cette application, vous acceptez nos Conditions d’utilisation et notre Politique de confidentialité.',
+    errorAccountDisabled: '', // fixed: empty, shows the English text
+    errorInvalidCredentials: 'Adresse e-mail ou mot de passe incorrect',
+    errorPasswordNotSecure: 'Le mot de passe n’est pas assez sécurisé.',
+    errorEmailInUse: 'Cette adresse e-mail est déjà utilisée.',
+    emailNotFound: '', // fixed: empty, shows the English text
+  },
+  levelTitles: {
+    numbers: 'Nombres',
+    occupations: 'Métiers',
+    kitchen_equipments: 'Ustensiles de cuisine',
+    colors: 'Couleurs',
+    clothes: 'Vêtements',
+    time_related: 'Jours et mois',
+    family_members: 'Famille',
+    animals: 'Animaux',
+    home: 'Maison et meubles',
+    food: 'Nourriture 1',
+    food_2: 'Nourriture 2',
+    body: 'Corps humain',
+    countries: 'Pays',
+    sport: 'Sports',
+    hotel: 'Hôtel',
+    airport: 'Aéroport',
+    at_the_doctor: 'Chez le médecin',
+    travel_1: 'Voyage 1',
+    travel_2: 'Voyage 2',
+    restaurant: 'Restaurant',
+    shopping_1: 'Achats 1',
+    shopping_2: 'Achats 2',
+    business: 'Affaires',
+    daily_conversations_1: 'Conversations courantes 1',
+    daily_conversations_2: 'Conversations courantes 2',
+    daily_conversations_3: 'Conversations courantes 3',
+    daily_conversations_4: 'Conversations courantes 4',
+    language: 'Langue',
+    emergency: 'Urgences',
+    weather: 'Météo',
+    hobby_interests: 'Loisirs',
+    time: 'L’heure',
+    house: 'Maison',
+    flirting: 'Séduction',
+  },
+  main: {
+    common: {
+      score: '', // fixed: empty, shows the English text
+      highscore: '', // fixed: empty, shows the English text
+      playAgain: '', // fixed: empty, shows the English text
+      errorUnknown: 'Une erreur s’est produite. Veuillez réessayer.',
+      SelectYourAgeGroup: 'Veuillez sélectionner votre tranche d’âge pour une meilleure expérience',
+      termsOfService: 'Conditions d’utilisation',
+      termsOfServiceDescription: 'En utilisant cette application, vous acceptez nos Conditions d’utilisation et notre Politique de confidentialité. Rendez-vous dans les paramètres pour en savoir plus.',
+      privacy: 'Politique de confidentialité',
+      flip: 'RETOURNER',
+      cancel: 'Annuler',
+      skip: 'Passer',
+      next: 'Suivant',
+      letsGo: 'C’est parti',
+      continue: 'Continuer',
+      words: 'Mots',
+      favourites: 'Favoris',
+      points: 'Points',
+      myVocabulary: 'Mon vocabulaire',
+      learn: 'Apprendre',
+      practice: 'S’entraîner',
+      games: 'Jeux',
+      review: 'Réviser',
+      completed: 'Félicitations ! Vous avez terminé le jeu.',
+      revealLetters: 'Vous pouvez utiliser les indices pour révéler des lettres.',
+      noWordsToReview: 'Aucun mot à pratiquer pour le moment. Revenez plus tard pour vous entraîner sur d’autres mots.',
+      shareMessage: (targetText, learnerText) => `Je viens d’apprendre un nouveau mot : ${targetText} (${learnerText}) `,
+      startAgain: '', // fixed: empty, shows the English text
+      go: '', // fixed: empty, shows the English text
+    },
+    Credits: {
+      creditsSentence: `Certaines des phrases d’exemple proviennent de Tatoeba et sont publiées sous licence CC-BY 2.0. ${SENTENCE_CORPUS_HOST}`,
+      creditsIcons: `Icônes créées par les auteurs ci-dessous, disponibles sur ${ICON_SITE_HOST}`,
+    },
+    GamePracticeResult: {
+      wordsPracticed: (count) => `Félicitations ! Vous avez pratiqué ${count} mots.`,
+    },
+    Home: {
+      wordsToReview: 'Mots à pratiquer',
+      vocabulary: 'Vocabulaire',
+    },
+    InitialLoading: {
+      notificationMessage: 'Apprenez seulement 5 mots par jour pour progresser durablement.',
+    },
+    JoinModal: {
+      header: 'Saisissez votre adresse e-mail pour recevoir nos dernières nouvelles. Pas de spam, promis.',
+    },
+    LanguageList: {
+      selectLanguage: 'Quelle est votre langue maternelle ?',
+    },
+    Levels: {
+      unlocked: 'Débloqué',
+      list: 'Liste',
+      wordList: 'Liste de mots',
+      phrases: 'Phrases',
+      items: 'éléments',
+    },
+    LevelUp: {
+      newLevel: (level) => `LEVEL ${level}`, // fixed
+      congratulations: 'Félicitations ! Vous avez atteint un nouveau niveau.',
+    },
+    MyVocabulary: {
+      search: 'Rechercher',
+    },
+    Practice: {
+      skip: 'Pourquoi voulez-vous passer ce mot ?',
+      correctAnswer: 'Bonne réponse :',
+      incorrectAnswer: 'Mauvaise réponse !',
+    },
+    RepeatWords: {
+      repeatShowAnswer: 'VOIR LE MOT',
+      wordRepeatQuestion: 'Difficulté',
+      wordVeryHard: 'TRÈS DIFFICILE',
+      wordHard: 'DIFFICILE',
+      wordMedium: 'MOYEN',
+      wordEasy: 'FACILE',
+      textKeepUpRepeating: 'Il vous reste des mots à pratiquer. Réviser chaque jour vous aidera à les retenir durablement.',
+      wordsToPracticeCount: 'Mots à pratiquer :',
+    },
+    ReportModal: {
+      feedbackSent: 'Merci pour votre signalement.',
+      translationIncorrect: 'La traduction est incorrecte.',
+      sentenceIncorrect: 'Suggérer une phrase d’exemple.',
+      imageIncorrect: 'L’image n’est pas appropriée.',
+      suggestedTranslation: 'Mot suggéré :',
+      suggestedSentence: 'Phrase suggérée :',
+    },
+    Result: {
+      title: 'RÉSULTAT',
+      resultHeading: (count) => `Vous avez appris ${count} nouveaux mots.`,
+      resultBottom: (count) => `Il reste ${count} mots dans cette section.`,
+    },
+    ReviewModal: {
+      enjoying: 'Aimez-vous apprendre du nouveau vocabulaire ?',
+      feedback: 'Nous aimerions savoir ce que nous pouvons améliorer.',
+      feedbackSent: 'Merci pour votre avis. Nous travaillons dur pour nous améliorer.',
+    },
+    Settings: {
+      alreadySynced: '', // fixed: empty, shows the English text
+      account: 'Compte',
+      progressBackup: 'Synchroniser la progression',
+      settings: 'PARAMÈTRES',
+      shareApp: 'J’ai trouvé une super appli pour apprendre du vocabulaire.',
+      language: 'Langue',
+      errorSounds: 'Sons d’erreur',
+      muteSounds: 'Couper les sons',
+      transliteration: 'Translittération',
+      extras: 'Extras',
+      inviteFriends: 'Inviter des amis',
+      join: 'Rejoignez la communauté !',
+      helpCenter: 'Centre d’aide',
+      followOnTwitter: 'Suivez-nous sur Twitter',
+      followOnYoutube: 'Suivez-nous sur YouTube',
+      followOnInstagram: 'Suivez-nous sur Instagram',
+      followOnFacebook: 'Suivez-nous sur Facebook',
+      website: 'Site web',
+      contactUs: 'Nous contacter',
+      credits: 'Crédits',
+    },
+    TutorialModal: {
+      dragToSelect: 'Faites glisser votre doigt pour sélectionner les lettres. Relâchez quand vous avez trouvé la réponse.',
+      flip: 'Appuyez sur cette icône pour voir la signification du mot.',
+      swipeLeft: 'Balayez vers la gauche ou appuyez sur cette icône si vous voulez revoir ce mot plus tard.',
+      swipeRight: 'Balayez vers la droite ou appuyez sur cette icône si vous avez appris le mot. Une fois appris, il sera prêt à être pratiqué depuis le menu principal.',
+      star: 'Appuyez sur cette icône pour ajouter le mot à vos favoris.',
+    },
+    Walkthrough: {
+      body1: 'À chaque session, nous vous montrons 5 cartes. Retournez la carte pour découvrir la signification du mot.',
+      headline1: 'APPRENDRE EN TOUTE SIMPLICITÉ',
+      body2: 'Enrichissez votre vocabulaire grâce à des jeux et des exercices variés.',
+      headline2: 'PRATIQUEZ CE QUE VOUS APPRENEZ',
+      body3: 'Nous repérons vos erreurs et vous montrons plus souvent les mots difficiles. Vous pouvez aussi ajouter des mots à vos favoris pour les réviser plus tard.',
+      headline3: 'SUIVEZ VOS PROGRÈS',
+    },
+  },
+};

@@ -1,0 +1,196 @@
+import { ICON_SITE_HOST, SENTENCE_CORPUS_HOST } from '@/texts/addresses';
+import type { LanguageTexts } from '@/texts/types';
+
+// Indonesian. The learner is addressed as "kamu", friendly and informal, as learning apps do.
+export const texts: LanguageTexts = {
+  Auth: {
+    login: 'Masuk',
+    signup: 'Daftar',
+    resetPassword: 'Atur ulang kata sandi',
+    forgotPassword: 'Lupa kata sandi?',
+    newToOrvy: 'Belum punya akun?',
+    alreadyOrvyUser: 'Sudah punya akun?',
+    logout: 'Keluar',
+    resetPasswordSuccess: 'Kamu akan segera menerima email berisi petunjuk untuk mengatur ulang kata sandi.',
+    email: 'Email',
+    password: 'Kata sandi',
+    signupAcceptText: 'Dengan menggunakan aplikasi ini, kamu menyetujui Ketentuan Layanan dan Kebijakan Privasi kami.',
+    errorAccountDisabled: '', // fixed: empty, shows the English text
+    errorInvalidCredentials: 'Alamat email atau kata sandi salah',
+    errorPasswordNotSecure: 'Kata sandi kurang aman.',
+    errorEmailInUse: 'Alamat email sudah digunakan.',
+    emailNotFound: '', // fixed: empty, shows the English text
+  },
+  levelTitles: {
+    numbers: 'Angka',
+    occupations: 'Pekerjaan',
+    kitchen_equipments: 'Peralatan Dapur',
+    colors: 'Warna',
+    clothes: 'Pakaian',
+    time_related: 'Hari dan Bulan',
+    family_members: 'Keluarga',
+    animals: 'Hewan',
+    home: 'Rumah dan Perabot',
+    food: 'Makanan 1',
+    food_2: 'Makanan 2',
+    body: 'Tubuh Manusia',
+    countries: 'Negara',
+    sport: 'Olahraga',
+    hotel: 'Hotel',
+    airport: 'Bandara',
+    at_the_doctor: 'Di Dokter',
+    travel_1: 'Perjalanan 1',
+    travel_2: 'Perjalanan 2',
+    restaurant: 'Restoran',
+    shopping_1: 'Belanja 1',
+    shopping_2: 'Belanja 2',
+    business: 'Bisnis',
+    daily_conversations_1: 'Percakapan Sehari-hari 1',
+    daily_conversations_2: 'Percakapan Sehari-hari 2',
+    daily_conversations_3: 'Percakapan Sehari-hari 3',
+    daily_conversations_4: 'Percakapan Sehari-hari 4',
+    language: 'Bahasa',
+    emergency: 'Keadaan Darurat',
+    weather: 'Cuaca',
+    hobby_interests: 'Hobi',
+    time: 'Waktu',
+    house: 'Rumah',
+    flirting: 'Merayu',
+  },
+  main: {
+    common: {
+      score: '', // fixed: empty, shows the English text
+      highscore: '', // fixed: empty, shows the English text
+      playAgain: '', // fixed: empty, shows the English text
+      errorUnknown: 'Terjadi kesalahan. Silakan coba lagi.',
+      SelectYourAgeGroup: 'Pilih kelompok usiamu agar pengalamanmu lebih baik',
+      termsOfService: 'Ketentuan Layanan',
+      termsOfServiceDescription: 'Dengan menggunakan aplikasi ini, kamu menyetujui Ketentuan Layanan dan Kebijakan Privasi kami. Kunjungi halaman pengaturan untuk informasi lebih lanjut.',
+      privacy: 'Kebijakan Privasi',
+      flip: 'BALIK',
+      cancel: 'Batal',
+      skip: 'Lewati',
+      next: 'Berikutnya',
+      letsGo: 'Ayo Mulai',
+      continue: 'Lanjutkan',
+      words: 'Kata',
+      favourites: 'Favorit',
+      points: 'Poin',
+      myVocabulary: 'Kosakataku',
+      learn: 'Belajar',
+      practice: 'Latihan',
+      games: 'Permainan',
+      review: 'Pengulangan',
+      completed: 'Selamat! Kamu telah menyelesaikan permainan.',
+      revealLetters: 'Kamu bisa memakai petunjuk untuk membuka huruf.',
+      noWordsToReview: 'Tidak ada kata untuk dilatih. Periksa lagi nanti untuk melatih lebih banyak kata.',
+      shareMessage: (targetText, learnerText) => `Aku baru saja mempelajari kata baru: ${targetText} (${learnerText}) `,
+      startAgain: '', // fixed: empty, shows the English text
+      go: '', // fixed: empty, shows the English text
+    },
+    Credits: {
+      creditsSentence: `Some of the sample sentences are provided by Tatoeba and licenced under CC-BY 2.0. ${SENTENCE_CORPUS_HOST}`, // fixed: the English sentence
+      creditsIcons: `Icons made by below authors from ${ICON_SITE_HOST}`, // fixed: the English sentence
+    },
+    GamePracticeResult: {
+      wordsPracticed: (count) => `Selamat! Kamu telah melatih ${count} kata.`,
+    },
+    Home: {
+      wordsToReview: 'Kata untuk Dilatih',
+      vocabulary: 'Kosakata',
+    },
+    InitialLoading: {
+      notificationMessage: 'Terus belajar 5 kata saja sehari untuk meraih keberhasilan jangka panjang.',
+    },
+    JoinModal: {
+      header: 'Tulis alamat emailmu untuk mendapatkan kabar terbaru. Kami tidak akan mengirim spam.',
+    },
+    LanguageList: {
+      selectLanguage: 'Apa bahasa ibumu?',
+    },
+    Levels: {
+      unlocked: 'Terbuka',
+      list: 'Daftar',
+      wordList: 'Daftar Kata',
+      phrases: 'Frasa',
+      items: 'item',
+    },
+    LevelUp: {
+      newLevel: (level) => `LEVEL ${level}`, // fixed
+      congratulations: 'Selamat! Kamu naik level.',
+    },
+    MyVocabulary: {
+      search: 'Cari',
+    },
+    Practice: {
+      skip: 'Mengapa kamu ingin melewati kata ini?',
+      correctAnswer: 'Jawaban Benar:',
+      incorrectAnswer: 'Jawaban Salah!',
+    },
+    RepeatWords: {
+      repeatShowAnswer: 'TAMPILKAN KATA',
+      wordRepeatQuestion: 'Tingkat Kesulitan',
+      wordVeryHard: 'SANGAT SULIT',
+      wordHard: 'SULIT',
+      wordMedium: 'SEDANG',
+      wordEasy: 'MUDAH',
+      textKeepUpRepeating: 'Masih ada kata yang perlu kamu latih. Mengulang setiap hari akan membantumu belajar lebih dalam.',
+      wordsToPracticeCount: 'Kata untuk Dilatih:',
+    },
+    ReportModal: {
+      feedbackSent: 'Terima kasih atas masukanmu. Kami terus berusaha menjadi lebih baik.',
+      translationIncorrect: 'Terjemahan salah.',
+      sentenceIncorrect: 'Usulkan contoh kalimat.',
+      imageIncorrect: 'Gambar tidak sesuai.',
+      suggestedTranslation: 'Kata yang diusulkan:',
+      suggestedSentence: 'Kalimat yang diusulkan:',
+    },
+    Result: {
+      title: 'HASIL',
+      resultHeading: (count) => `Kamu telah mempelajari ${count} kata baru.`,
+      resultBottom: (count) => `Tersisa ${count} kata di bagian ini.`,
+    },
+    ReviewModal: {
+      enjoying: 'Apakah kamu senang mempelajari kosakata baru?',
+      feedback: 'Kami ingin mendengar masukanmu tentang apa yang bisa kami tingkatkan.',
+      feedbackSent: 'Terima kasih atas masukanmu. Kami terus berusaha menjadi lebih baik.',
+    },
+    Settings: {
+      alreadySynced: '', // fixed: empty, shows the English text
+      account: 'Akun',
+      progressBackup: 'Sinkronisasi Progres',
+      settings: 'PENGATURAN',
+      shareApp: 'Aku menemukan aplikasi keren untuk belajar kosakata baru.',
+      language: 'Bahasa',
+      errorSounds: 'Suara Kesalahan',
+      muteSounds: 'Bisukan suara',
+      transliteration: 'Transliterasi',
+      extras: 'Lainnya',
+      inviteFriends: 'Undang Teman',
+      join: 'Gabung dengan Komunitas!',
+      helpCenter: 'Pusat Bantuan',
+      followOnTwitter: 'Ikuti di Twitter',
+      followOnYoutube: 'Ikuti di YouTube',
+      followOnInstagram: 'Ikuti di Instagram',
+      followOnFacebook: 'Ikuti di Facebook',
+      website: 'Situs web',
+      contactUs: 'Hubungi Kami',
+      credits: 'Kredit',
+    },
+    TutorialModal: {
+      dragToSelect: 'Seret untuk memilih huruf. Lepaskan saat kamu menemukan jawabannya.',
+      flip: 'Ketuk ikon ini untuk melihat arti kata.',
+      swipeLeft: 'Geser ke kiri atau ketuk ikon ini jika kamu ingin melihat kata ini lagi nanti.',
+      swipeRight: 'Geser ke kanan atau ketuk ikon ini jika kamu sudah mempelajari kata ini. Kata yang sudah kamu pelajari bisa dilatih di menu utama.',
+      star: 'Ketuk ikon ini untuk menambahkan kata ke favorit.',
+    },
+    Walkthrough: {
+      body1: 'Kami akan menampilkan 5 kartu di setiap sesi belajar. Balik kartu untuk mempelajari arti kata.',
+      headline1: 'BELAJAR JADI MUDAH',
+      body2: 'Perkaya kosakatamu dengan permainan dan beragam latihan.',
+      headline2: 'LATIH APA YANG KAMU PELAJARI',
+      body3: 'Kami mencatat kesalahanmu dan akan lebih sering menampilkan kata-kata yang sulit. Kamu juga bisa menambahkan kata ke favorit untuk diulangi nanti.',
+      headline3: 'PANTAU KEMAJUANMU',
+    },
+  },
+};

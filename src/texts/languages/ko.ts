@@ -1,0 +1,197 @@
+import { ICON_SITE_HOST, SENTENCE_CORPUS_HOST } from '@/texts/addresses';
+import type { LanguageTexts } from '@/texts/types';
+
+// Korean. Formal polite style (합니다/하세요), as in the fixed result lines; the two share
+// messages, which the learner sends to friends, use the friendly 해요 style.
+export const texts: LanguageTexts = {
+  Auth: {
+    login: '로그인',
+    signup: '회원가입',
+    resetPassword: '비밀번호 재설정',
+    forgotPassword: '비밀번호를 잊으셨나요?',
+    newToOrvy: '계정이 없으신가요?',
+    alreadyOrvyUser: '이미 계정이 있으신가요?',
+    logout: '로그아웃',
+    resetPasswordSuccess: '비밀번호 재설정 안내가 담긴 이메일이 곧 발송됩니다.',
+    email: '이메일',
+    password: '비밀번호',
+    signupAcceptText: '이 앱을 사용하면 이용약관 및 개인정보 처리방침에 동의하는 것으로 간주됩니다.',
+    errorAccountDisabled: '', // fixed: empty, shows the English text
+    errorInvalidCredentials: '이메일 주소 또는 비밀번호가 올바르지 않습니다',
+    errorPasswordNotSecure: '비밀번호의 보안 수준이 충분하지 않습니다.',
+    errorEmailInUse: '이미 사용 중인 이메일 주소입니다.',
+    emailNotFound: '', // fixed: empty, shows the English text
+  },
+  levelTitles: {
+    numbers: '숫자',
+    occupations: '직업',
+    kitchen_equipments: '주방용품',
+    colors: '색깔',
+    clothes: '옷',
+    time_related: '요일과 달',
+    family_members: '가족',
+    animals: '동물',
+    home: '집과 가구',
+    food: '음식 1',
+    food_2: '음식 2',
+    body: '신체',
+    countries: '나라',
+    sport: '스포츠',
+    hotel: '호텔',
+    airport: '공항',
+    at_the_doctor: '병원',
+    travel_1: '여행 1',
+    travel_2: '여행 2',
+    restaurant: '식당',
+    shopping_1: '쇼핑 1',
+    shopping_2: '쇼핑 2',
+    business: '비즈니스',
+    daily_conversations_1: '일상 대화 1',
+    daily_conversations_2: '일상 대화 2',
+    daily_conversations_3: '일상 대화 3',
+    daily_conversations_4: '일상 대화 4',
+    language: '언어',
+    emergency: '긴급 상황',
+    weather: '날씨',
+    hobby_interests: '취미',
+    time: '시간',
+    house: '집',
+    flirting: '연애',
+  },
+  main: {
+    common: {
+      score: '', // fixed: empty, shows the English text
+      highscore: '', // fixed: empty, shows the English text
+      playAgain: '', // fixed: empty, shows the English text
+      errorUnknown: '오류가 발생했습니다. 다시 시도해 주세요.',
+      SelectYourAgeGroup: '더 나은 학습 환경을 위해 연령대를 선택해 주세요',
+      termsOfService: '이용약관',
+      termsOfServiceDescription: '이 앱을 사용하면 이용약관 및 개인정보 처리방침에 동의하는 것으로 간주됩니다. 자세한 내용은 설정 페이지에서 확인하세요.',
+      privacy: '개인정보 처리방침',
+      flip: '뒤집기',
+      cancel: '취소',
+      skip: '건너뛰기',
+      next: '다음',
+      letsGo: '시작하기',
+      continue: '계속',
+      words: '단어',
+      favourites: '즐겨찾기',
+      points: '포인트',
+      myVocabulary: '내 단어장',
+      learn: '학습',
+      practice: '연습',
+      games: '게임',
+      review: '복습',
+      completed: '축하합니다! 게임을 완료했습니다.',
+      revealLetters: '힌트를 사용하면 글자를 확인할 수 있습니다.',
+      noWordsToReview: '연습할 단어가 없습니다. 나중에 다시 확인하고 더 많은 단어를 연습하세요.',
+      shareMessage: (targetText, learnerText) => `방금 새로운 단어를 배웠어요: ${targetText} (${learnerText}) `,
+      startAgain: '다시 시작',
+      go: '시작!',
+    },
+    Credits: {
+      creditsSentence: `Some of the sample sentences are provided by Tatoeba and licenced under CC-BY 2.0. ${SENTENCE_CORPUS_HOST}`, // fixed: the English sentence
+      creditsIcons: `Icons made by below authors from ${ICON_SITE_HOST}`, // fixed: the English sentence
+    },
+    GamePracticeResult: {
+      wordsPracticed: (count) => `축하합니다! 단어를 ${count}개 연습했습니다.`,
+    },
+    Home: {
+      wordsToReview: '연습할 단어',
+      vocabulary: '어휘',
+    },
+    InitialLoading: {
+      notificationMessage: '하루에 단어 5개만 꾸준히 학습해도 오래가는 실력을 쌓을 수 있습니다.',
+    },
+    JoinModal: {
+      header: '이메일 주소를 입력하고 최신 소식을 받아 보세요. 스팸은 보내지 않습니다.',
+    },
+    LanguageList: {
+      selectLanguage: '모국어가 무엇인가요?',
+    },
+    Levels: {
+      unlocked: '잠금 해제됨',
+      list: '목록',
+      wordList: '단어 목록',
+      phrases: '문장',
+      items: '개',
+    },
+    LevelUp: {
+      newLevel: (level) => `레벨 ${level}`,
+      congratulations: '축하합니다! 레벨이 올랐습니다.',
+    },
+    MyVocabulary: {
+      search: '검색',
+    },
+    Practice: {
+      skip: '이 단어를 건너뛰려는 이유가 무엇인가요?',
+      correctAnswer: '정답:',
+      incorrectAnswer: '오답입니다!',
+    },
+    RepeatWords: {
+      repeatShowAnswer: '단어 보기',
+      wordRepeatQuestion: '난이도',
+      wordVeryHard: '매우 어려움',
+      wordHard: '어려움',
+      wordMedium: '보통',
+      wordEasy: '쉬움',
+      textKeepUpRepeating: '연습할 단어가 더 있습니다. 매일 복습하면 단어를 더 깊이 익힐 수 있습니다.',
+      wordsToPracticeCount: '연습할 단어:',
+    },
+    ReportModal: {
+      feedbackSent: '소중한 의견 감사합니다. 더 나은 앱이 되도록 열심히 노력하겠습니다.',
+      translationIncorrect: '번역이 잘못되었습니다.',
+      sentenceIncorrect: '예문을 제안합니다.',
+      imageIncorrect: '이미지가 적절하지 않습니다.',
+      suggestedTranslation: '제안하는 단어:',
+      suggestedSentence: '제안하는 문장:',
+    },
+    Result: {
+      title: '결과',
+      resultHeading: (count) => `새로운 단어를 ${count}개 학습했습니다.`, // fixed
+      resultBottom: (count) => `이 섹션에는 ${count}개의 단어가 남아있습니다.`, // fixed
+    },
+    ReviewModal: {
+      enjoying: '새로운 어휘를 배우는 것이 즐거우신가요?',
+      feedback: '개선할 점에 대한 의견을 들려주세요.',
+      feedbackSent: '소중한 의견 감사합니다. 더 나은 앱이 되도록 열심히 노력하겠습니다.',
+    },
+    Settings: {
+      alreadySynced: '', // fixed: empty, shows the English text
+      account: '계정',
+      progressBackup: '진행 상황 동기화',
+      settings: '설정',
+      shareApp: '새로운 어휘를 배울 수 있는 멋진 앱을 찾았어요.',
+      language: '언어',
+      errorSounds: '오답 효과음',
+      muteSounds: '소리 끄기',
+      transliteration: '로마자 표기',
+      extras: '기타',
+      inviteFriends: '친구 초대',
+      join: '커뮤니티에 참여하세요!',
+      helpCenter: '고객센터',
+      followOnTwitter: '트위터 팔로우',
+      followOnYoutube: '유튜브 구독',
+      followOnInstagram: '인스타그램 팔로우',
+      followOnFacebook: '페이스북 팔로우',
+      website: '웹사이트',
+      contactUs: '문의하기',
+      credits: '크레딧',
+    },
+    TutorialModal: {
+      dragToSelect: '드래그해서 글자를 선택하세요. 답을 찾으면 손을 떼세요.',
+      flip: '이 아이콘을 누르면 단어의 뜻을 볼 수 있습니다.',
+      swipeLeft: '나중에 이 단어를 다시 보고 싶다면 왼쪽으로 스와이프하거나 이 아이콘을 누르세요.',
+      swipeRight: '단어를 익혔다면 오른쪽으로 스와이프하거나 이 아이콘을 누르세요. 익힌 단어는 메인 메뉴에서 연습할 수 있습니다.',
+      star: '이 아이콘을 누르면 단어를 즐겨찾기에 추가할 수 있습니다.',
+    },
+    Walkthrough: {
+      body1: '학습 세션마다 카드 5장을 보여 드립니다. 카드를 뒤집어 단어의 뜻을 익혀 보세요.',
+      headline1: '쉽고 간편한 학습',
+      body2: '게임과 다양한 연습 문제로 어휘력을 키워 보세요.',
+      headline2: '배운 단어를 연습하세요',
+      body3: '틀린 단어를 기록해 두었다가 어려운 단어를 더 자주 보여 드립니다. 단어를 즐겨찾기에 추가해 나중에 복습할 수도 있습니다.',
+      headline3: '학습 진도를 확인하세요',
+    },
+  },
+};

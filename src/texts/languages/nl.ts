@@ -1,0 +1,196 @@
+import { ICON_SITE_HOST, SENTENCE_CORPUS_HOST } from '@/texts/addresses';
+import type { LanguageTexts } from '@/texts/types';
+
+// Dutch. The learner is addressed with "je" throughout.
+export const texts: LanguageTexts = {
+  Auth: {
+    login: 'Inloggen',
+    signup: 'Registreren',
+    resetPassword: 'Wachtwoord herstellen',
+    forgotPassword: 'Wachtwoord vergeten?',
+    newToOrvy: 'Nog geen account?',
+    alreadyOrvyUser: 'Heb je al een account?',
+    logout: 'Uitloggen',
+    resetPasswordSuccess: 'Je ontvangt binnenkort een e-mail met instructies om je wachtwoord te herstellen.',
+    email: 'E-mail',
+    password: 'Wachtwoord',
+    signupAcceptText: 'Door deze app te gebruiken, ga je akkoord met onze gebruiksvoorwaarden en ons privacybeleid.',
+    errorAccountDisabled: '', // fixed: empty, shows the English text
+    errorInvalidCredentials: 'Ongeldig e-mailadres of wachtwoord',
+    errorPasswordNotSecure: 'Het wachtwoord is niet veilig genoeg.',
+    errorEmailInUse: 'Dit e-mailadres is al in gebruik.',
+    emailNotFound: '', // fixed: empty, shows the English text
+  },
+  levelTitles: {
+    numbers: 'Getallen',
+    occupations: 'Beroepen',
+    kitchen_equipments: 'Keukengerei',
+    colors: 'Kleuren',
+    clothes: 'Kleding',
+    time_related: 'Dagen en maanden',
+    family_members: 'Familie',
+    animals: 'Dieren',
+    home: 'Huis en meubels',
+    food: 'Eten 1',
+    food_2: 'Eten 2',
+    body: 'Menselijk lichaam',
+    countries: 'Landen',
+    sport: 'Sport',
+    hotel: 'Hotel',
+    airport: 'Luchthaven',
+    at_the_doctor: 'Bij de dokter',
+    travel_1: 'Reizen 1',
+    travel_2: 'Reizen 2',
+    restaurant: 'Restaurant',
+    shopping_1: 'Winkelen 1',
+    shopping_2: 'Winkelen 2',
+    business: 'Zakelijk',
+    daily_conversations_1: 'Dagelijkse gesprekken 1',
+    daily_conversations_2: 'Dagelijkse gesprekken 2',
+    daily_conversations_3: 'Dagelijkse gesprekken 3',
+    daily_conversations_4: 'Dagelijkse gesprekken 4',
+    language: 'Taal',
+    emergency: 'Noodgevallen',
+    weather: 'Het weer',
+    hobby_interests: 'Hobby’s',
+    time: 'Tijd',
+    house: 'Huis',
+    flirting: 'Flirten',
+  },
+  main: {
+    common: {
+      score: '', // fixed: empty, shows the English text
+      highscore: '', // fixed: empty, shows the English text
+      playAgain: '', // fixed: empty, shows the English text
+      errorUnknown: 'Er is een fout opgetreden. Probeer het opnieuw.',
+      SelectYourAgeGroup: 'Kies je leeftijdsgroep voor een betere ervaring',
+      termsOfService: 'Gebruiksvoorwaarden',
+      termsOfServiceDescription: 'Door deze app te gebruiken, ga je akkoord met onze gebruiksvoorwaarden en ons privacybeleid. Ga naar de instellingen voor meer informatie.',
+      privacy: 'Privacybeleid',
+      flip: 'OMDRAAIEN',
+      cancel: 'Annuleren',
+      skip: 'Overslaan',
+      next: 'Volgende',
+      letsGo: 'Aan de slag',
+      continue: 'Doorgaan',
+      words: 'Woorden',
+      favourites: 'Favorieten',
+      points: 'Punten',
+      myVocabulary: 'Mijn woordenschat',
+      learn: 'Leren',
+      practice: 'Oefenen',
+      games: 'Spellen',
+      review: 'Herhalen',
+      completed: 'Gefeliciteerd! Je hebt het spel voltooid.',
+      revealLetters: 'Met de hints kun je letters onthullen.',
+      noWordsToReview: 'Geen woorden om te oefenen. Kom later terug om meer woorden te oefenen.',
+      shareMessage: (targetText, learnerText) => `Ik heb net een nieuw woord geleerd: ${targetText} (${learnerText}) `,
+      startAgain: '', // fixed: empty, shows the English text
+      go: '', // fixed: empty, shows the English text
+    },
+    Credits: {
+      creditsSentence: `Some of the sample sentences are provided by Tatoeba and licenced under CC-BY 2.0. ${SENTENCE_CORPUS_HOST}`, // fixed: the English sentence
+      creditsIcons: `Icons made by below authors from ${ICON_SITE_HOST}`, // fixed: the English sentence
+    },
+    GamePracticeResult: {
+      wordsPracticed: (count) => `Gefeliciteerd! Je hebt ${count} woorden geoefend.`,
+    },
+    Home: {
+      wordsToReview: 'Te oefenen woorden',
+      vocabulary: 'Woordenschat',
+    },
+    InitialLoading: {
+      notificationMessage: 'Leer elke dag maar 5 woorden, dan boek je op de lange termijn succes.',
+    },
+    JoinModal: {
+      header: 'Vul je e-mailadres in en ontvang het laatste nieuws. We sturen je geen spam.',
+    },
+    LanguageList: {
+      selectLanguage: 'Wat is je moedertaal?',
+    },
+    Levels: {
+      unlocked: 'Ontgrendeld',
+      list: 'Lijst',
+      wordList: 'Woordenlijst',
+      phrases: 'Zinnen',
+      items: 'items',
+    },
+    LevelUp: {
+      newLevel: (level) => `LEVEL ${level}`, // fixed
+      congratulations: 'Gefeliciteerd! Je hebt een nieuw level bereikt.',
+    },
+    MyVocabulary: {
+      search: 'Zoeken',
+    },
+    Practice: {
+      skip: 'Waarom wil je dit woord overslaan?',
+      correctAnswer: 'Juiste antwoord:',
+      incorrectAnswer: 'Fout antwoord!',
+    },
+    RepeatWords: {
+      repeatShowAnswer: 'TOON HET WOORD',
+      wordRepeatQuestion: 'Moeilijkheid',
+      wordVeryHard: 'ZEER MOEILIJK',
+      wordHard: 'MOEILIJK',
+      wordMedium: 'GEMIDDELD',
+      wordEasy: 'MAKKELIJK',
+      textKeepUpRepeating: 'Je hebt nog meer woorden om te oefenen. Door dagelijks te herhalen onthoud je ze echt goed.',
+      wordsToPracticeCount: 'Te oefenen woorden:',
+    },
+    ReportModal: {
+      feedbackSent: 'Bedankt voor je melding.',
+      translationIncorrect: 'De vertaling is onjuist.',
+      sentenceIncorrect: 'Voorbeeldzin voorstellen.',
+      imageIncorrect: 'De afbeelding is niet gepast.',
+      suggestedTranslation: 'Voorgesteld woord:',
+      suggestedSentence: 'Voorgestelde zin:',
+    },
+    Result: {
+      title: 'RESULTAAT',
+      resultHeading: (count) => `Je hebt ${count} nieuwe woorden geleerd.`,
+      resultBottom: (count) => `Er zijn nog ${count} woorden over in dit onderdeel.`,
+    },
+    ReviewModal: {
+      enjoying: 'Vind je het leuk om nieuwe woorden te leren?',
+      feedback: 'We horen graag wat we kunnen verbeteren.',
+      feedbackSent: 'Bedankt voor je feedback. We doen ons best om de app steeds beter te maken.',
+    },
+    Settings: {
+      alreadySynced: '', // fixed: empty, shows the English text
+      account: 'Account',
+      progressBackup: 'Voortgang synchroniseren',
+      settings: 'INSTELLINGEN',
+      shareApp: 'Ik heb een coole app gevonden om nieuwe woorden te leren.',
+      language: 'Taal',
+      errorSounds: 'Foutgeluiden',
+      muteSounds: 'Geluid dempen',
+      transliteration: 'Transliteratie',
+      extras: 'Extra’s',
+      inviteFriends: 'Vrienden uitnodigen',
+      join: 'Word lid van de community!',
+      helpCenter: 'Helpcentrum',
+      followOnTwitter: 'Volg ons op Twitter',
+      followOnYoutube: 'Volg ons op YouTube',
+      followOnInstagram: 'Volg ons op Instagram',
+      followOnFacebook: 'Volg ons op Facebook',
+      website: 'Website',
+      contactUs: 'Contact',
+      credits: 'Bronvermelding',
+    },
+    TutorialModal: {
+      dragToSelect: 'Sleep over de letters om ze te selecteren. Laat los zodra je het antwoord hebt gevonden.',
+      flip: 'Tik op dit pictogram om de betekenis van het woord te zien.',
+      swipeLeft: 'Veeg naar links of tik op dit pictogram als je het woord later nog eens wilt zien.',
+      swipeRight: 'Veeg naar rechts of tik op dit pictogram als je het woord hebt geleerd. Geleerde woorden kun je daarna in het hoofdmenu oefenen.',
+      star: 'Tik op dit pictogram om het woord aan je favorieten toe te voegen.',
+    },
+    Walkthrough: {
+      body1: 'In elke leersessie laten we je 5 kaarten zien. Draai de kaart om en leer de betekenis van het woord.',
+      headline1: 'LEREN MAKKELIJK GEMAAKT',
+      body2: 'Vergroot je woordenschat met spellen en gevarieerde oefeningen.',
+      headline2: 'OEFEN WAT JE LEERT',
+      body3: 'We houden je fouten bij en laten je moeilijke woorden vaker zien. Je kunt woorden ook aan je favorieten toevoegen om ze later te herhalen.',
+      headline3: 'VOLG JE VOORTGANG',
+    },
+  },
+};

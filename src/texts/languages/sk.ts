@@ -1,0 +1,200 @@
+import { ICON_SITE_HOST, SENTENCE_CORPUS_HOST } from '@/texts/addresses';
+import type { LanguageTexts } from '@/texts/types';
+
+// Slovak. The learner is addressed with "vy", which also keeps past tenses free of gender;
+// the texts the learner sends avoid gendered verb forms as well.
+export const texts: LanguageTexts = {
+  Auth: {
+    login: 'Prihlásiť sa',
+    signup: 'Zaregistrovať sa',
+    resetPassword: 'Obnoviť heslo',
+    forgotPassword: 'Zabudli ste heslo?',
+    newToOrvy: 'Nemáte účet?',
+    alreadyOrvyUser: 'Už máte účet?',
+    logout: 'Odhlásiť sa',
+    resetPasswordSuccess: 'Čoskoro vám príde e-mail s pokynmi na obnovenie hesla.',
+    email: 'E-mail',
+    password: 'Heslo',
+    signupAcceptText: 'Používaním tejto aplikácie súhlasíte s našimi Podmienkami používania a Zásadami ochrany osobných údajov.',
+    errorAccountDisabled: '', // fixed: empty, shows the English text
+    errorInvalidCredentials: 'Neplatná e-mailová adresa alebo heslo',
+    errorPasswordNotSecure: 'Heslo nie je dostatočne bezpečné.',
+    errorEmailInUse: 'Táto e-mailová adresa sa už používa.',
+    emailNotFound: '', // fixed: empty, shows the English text
+  },
+  levelTitles: {
+    numbers: 'Čísla',
+    occupations: 'Povolania',
+    kitchen_equipments: 'Kuchynské potreby',
+    colors: 'Farby',
+    clothes: 'Oblečenie',
+    time_related: 'Dni a mesiace',
+    family_members: 'Rodina',
+    animals: 'Zvieratá',
+    home: 'Dom a nábytok',
+    food: 'Jedlo 1',
+    food_2: 'Jedlo 2',
+    body: 'Ľudské telo',
+    countries: 'Krajiny',
+    sport: 'Šport',
+    hotel: 'Hotel',
+    airport: 'Letisko',
+    at_the_doctor: 'U lekára',
+    travel_1: 'Cestovanie 1',
+    travel_2: 'Cestovanie 2',
+    restaurant: 'Reštaurácia',
+    shopping_1: 'Nakupovanie 1',
+    shopping_2: 'Nakupovanie 2',
+    business: 'Obchod a práca',
+    daily_conversations_1: 'Každodenné rozhovory 1',
+    daily_conversations_2: 'Každodenné rozhovory 2',
+    daily_conversations_3: 'Každodenné rozhovory 3',
+    daily_conversations_4: 'Každodenné rozhovory 4',
+    language: 'Jazyk',
+    emergency: 'Núdzové situácie',
+    weather: 'Počasie',
+    hobby_interests: 'Záľuby',
+    time: 'Čas',
+    house: 'Dom',
+    flirting: 'Flirtovanie',
+  },
+  main: {
+    common: {
+      score: '', // fixed: empty, shows the English text
+      highscore: '', // fixed: empty, shows the English text
+      playAgain: '', // fixed: empty, shows the English text
+      errorUnknown: 'Vyskytla sa chyba. Skúste to, prosím, znova.',
+      SelectYourAgeGroup: 'Vyberte, prosím, svoju vekovú skupinu, aby sme vám aplikáciu lepšie prispôsobili',
+      termsOfService: 'Podmienky používania',
+      termsOfServiceDescription:
+        'Používaním tejto aplikácie súhlasíte s našimi Podmienkami používania a Zásadami ochrany osobných údajov. Viac informácií nájdete v nastaveniach.',
+      privacy: 'Zásady ochrany osobných údajov',
+      flip: 'OTOČIŤ',
+      cancel: 'Zrušiť',
+      skip: 'Preskočiť',
+      next: 'Ďalej',
+      letsGo: 'Poďme na to',
+      continue: 'Pokračovať',
+      words: 'Slová',
+      favourites: 'Obľúbené',
+      points: 'Body',
+      myVocabulary: 'Moje slovíčka',
+      learn: 'Učiť sa',
+      practice: 'Precvičovanie',
+      games: 'Hry',
+      review: 'Opakovanie',
+      completed: 'Gratulujeme! Dokončili ste hru.',
+      revealLetters: 'Pomocou tipov môžete odkryť písmená.',
+      noWordsToReview: 'Žiadne slová na precvičenie. Pozrite sa neskôr a precvičte si ďalšie slová.',
+      shareMessage: (targetText, learnerText) => `Nové slovíčko v mojom slovníku: ${targetText} (${learnerText}) `,
+      startAgain: 'Začať znova',
+      go: 'Štart!',
+    },
+    Credits: {
+      creditsSentence: `Some of the sample sentences are provided by Tatoeba and licenced under CC-BY 2.0. ${SENTENCE_CORPUS_HOST}`, // fixed: the English sentence
+      creditsIcons: `Icons made by below authors from ${ICON_SITE_HOST}`, // fixed: the English sentence
+    },
+    GamePracticeResult: {
+      wordsPracticed: (count) => `Gratulujeme! Počet precvičených slov: ${count}.`,
+    },
+    Home: {
+      wordsToReview: 'Slová na precvičenie',
+      vocabulary: 'Slovná zásoba',
+    },
+    InitialLoading: {
+      notificationMessage: 'Učte sa iba 5 slov denne a dosiahnete dlhodobý úspech.',
+    },
+    JoinModal: {
+      header: 'Zadajte svoju e-mailovú adresu a dostávajte najnovšie správy. Spam vám posielať nebudeme.',
+    },
+    LanguageList: {
+      selectLanguage: 'Aký je váš rodný jazyk?',
+    },
+    Levels: {
+      unlocked: 'Odomknuté',
+      list: 'Zoznam',
+      wordList: 'Zoznam slov',
+      phrases: 'Frázy',
+      items: 'položiek',
+    },
+    LevelUp: {
+      newLevel: (level) => `ÚROVEŇ ${level}`,
+      congratulations: 'Gratulujeme! Postúpili ste na vyššiu úroveň.',
+    },
+    MyVocabulary: {
+      search: 'Hľadať',
+    },
+    Practice: {
+      skip: 'Prečo chcete preskočiť toto slovo?',
+      correctAnswer: 'Správna odpoveď:',
+      incorrectAnswer: 'Nesprávna odpoveď!',
+    },
+    RepeatWords: {
+      repeatShowAnswer: 'UKÁZAŤ SLOVO',
+      wordRepeatQuestion: 'Náročnosť',
+      wordVeryHard: 'VEĽMI ŤAŽKÉ',
+      wordHard: 'ŤAŽKÉ',
+      wordMedium: 'STREDNÉ',
+      wordEasy: 'ĽAHKÉ',
+      textKeepUpRepeating: 'Máte ďalšie slová na precvičenie. Každodenné opakovanie vám pomôže naučiť sa ich dôkladne.',
+      wordsToPracticeCount: 'Slová na precvičenie:',
+    },
+    ReportModal: {
+      feedbackSent: 'Ďakujeme za spätnú väzbu. Usilovne pracujeme na zlepšení.',
+      translationIncorrect: 'Preklad je nesprávny.',
+      sentenceIncorrect: 'Navrhnúť vzorovú vetu.',
+      imageIncorrect: 'Obrázok nie je vhodný.',
+      suggestedTranslation: 'Navrhované slovo:',
+      suggestedSentence: 'Navrhovaná veta:',
+    },
+    Result: {
+      title: 'VÝSLEDOK',
+      resultHeading: (count) => `Počet novo naučených slov: ${count}.`,
+      resultBottom: (count) => `V tejto sekcii zostáva slov: ${count}.`,
+    },
+    ReviewModal: {
+      enjoying: 'Baví vás učiť sa nové slovíčka?',
+      feedback: 'Radi sa dozvieme, čo môžeme zlepšiť.',
+      feedbackSent: 'Ďakujeme za spätnú väzbu. Usilovne pracujeme na zlepšení.',
+    },
+    Settings: {
+      alreadySynced: '', // fixed: empty, shows the English text
+      account: 'Účet',
+      progressBackup: 'Synchronizácia pokroku',
+      settings: 'NASTAVENIA',
+      shareApp: 'Pozri si skvelú aplikáciu na učenie slovíčok.',
+      language: 'Jazyk',
+      errorSounds: 'Zvuky chýb',
+      muteSounds: 'Stlmiť zvuky',
+      transliteration: 'Prepis',
+      extras: 'Ďalšie',
+      inviteFriends: 'Pozvať priateľov',
+      join: 'Pridajte sa ku komunite!',
+      helpCenter: 'Centrum pomoci',
+      followOnTwitter: 'Sledujte nás na Twitteri',
+      followOnYoutube: 'Sledujte nás na YouTube',
+      followOnInstagram: 'Sledujte nás na Instagrame',
+      followOnFacebook: 'Sledujte nás na Facebooku',
+      website: 'Webová stránka',
+      contactUs: 'Kontaktujte nás',
+      credits: 'Zdroje',
+    },
+    TutorialModal: {
+      dragToSelect: 'Ťahaním prsta vyberte písmená. Pustite, keď nájdete odpoveď.',
+      flip: 'Ťuknutím na túto ikonu zobrazíte význam slova.',
+      swipeLeft: 'Potiahnite doľava alebo ťuknite na túto ikonu, ak chcete slovo v budúcnosti vidieť znova.',
+      swipeRight:
+        'Potiahnite doprava alebo ťuknite na túto ikonu, ak už slovo viete. Naučené slová potom môžete precvičovať v hlavnej ponuke.',
+      star: 'Ťuknutím na túto ikonu pridáte slovo medzi obľúbené.',
+    },
+    Walkthrough: {
+      body1: 'V každej lekcii vám ukážeme 5 kartičiek. Otočte kartičku a zistite význam slova.',
+      headline1: 'UČENIE ĽAHKO A RÝCHLO',
+      body2: 'Rozšírte si slovnú zásobu pomocou hier a rozmanitých cvičení.',
+      headline2: 'PRECVIČUJTE, ČO SA NAUČÍTE',
+      body3:
+        'Sledujeme vaše chyby a ťažké slová vám ukazujeme častejšie. Slová si tiež môžete pridať medzi obľúbené a zopakovať si ich neskôr.',
+      headline3: 'SLEDUJTE SVOJ POKROK',
+    },
+  },
+};
