@@ -86,6 +86,8 @@ export function spellingForm(text, language) {
   // A short ending after a slash gives the other gender of the same word ("vegetarián/ka"):
   // the word is checked, the ending is not a word of its own.
   let form = text.replace(/(\p{L}\p{M}*)\/\p{L}{1,3}(?![\p{L}\p{M}])/gu, '$1');
+  // Web addresses and licence codes are no words.
+  form = form.replace(/\b(?:https?:\/\/)?(?:www\.)?[\w-]+(?:\.[\w-]+)*\.(?:com|org|net|io|is)\b/giu, '').replace(/\bCC-BY(?:-SA)?(?: \d(?:\.\d)?)?/gu, '');
   form = form.replace(/\s*\([^)]*\)/gu, '').replace(/\//gu, ' ').replace(/\u0301/gu, '').replace(/[’ʼ]/gu, "'");
   if (ELISIONS[language]) form = form.replace(ELISIONS[language], '');
   if (language === 'tr') form = form.replace(/(\p{Lu}\p{L}*)'\p{Ll}+/gu, '$1');
@@ -209,7 +211,10 @@ export async function check({ root = ROOT, entries, justifications = {} } = {}) 
     const dictionary = DICTIONARIES[language];
     const unknown = dictionary ? await misspellings(language, list.map((entry) => entry.text)) : list.map(() => []);
     const rejected = [];
-    const given = justifications[language] ?? {};
+    // Reasons under "*" hold in every language (the names of the services the app links to).
+    const shared = justifications['*'] ?? {};
+    const own = justifications[language] ?? {};
+    const given = { words: { ...shared.words, ...own.words }, texts: { ...shared.texts, ...own.texts } };
     list.forEach((entry, i) => {
       const reasons = [];
       if (unknown[i].length) reasons.push(`not in the dictionary: ${unknown[i].join(', ')}`);

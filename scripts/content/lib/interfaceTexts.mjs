@@ -39,9 +39,21 @@ function loadTypeScript(root, entry) {
   }
 }
 
+// A text that is the English one word for word (a fixed English line, a brand name) is
+// checked once, as English. The sample arguments a builder was called with (a target word
+// and its translation) are content of other languages and are left out of its text.
 export function interfaceTextEntries(root) {
   const entry = join(root, 'src', 'texts', 'entries.ts');
   if (!existsSync(entry)) return [];
   const { textEntries } = loadTypeScript(root, entry);
-  return textEntries().map(({ language, key, text }) => ({ language: WORD_KEY_OF[language], key: `text ${key}`, text }));
+  const all = textEntries();
+  const english = new Map(all.filter((item) => item.language === 'EN').map((item) => [item.key, item.text]));
+  return all
+    .filter((item) => item.language === 'EN' || item.text !== english.get(item.key))
+    .map(({ language, key, text, args }) => {
+      let own = text;
+      for (const arg of args ?? []) if (typeof arg === 'string' && arg !== '') own = own.split(arg).join(' ');
+      return { language: WORD_KEY_OF[language], key: `text ${key}`, text: own.replace(/\(\s*\)/gu, '').replace(/\s+/gu, ' ').trim() };
+    })
+    .filter((item) => item.text !== '');
 }

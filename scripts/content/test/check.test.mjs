@@ -52,6 +52,7 @@ describe('spelling forms', () => {
     assert.equal(spellingForm('מַיִם', 'iw'), 'מים');
     assert.equal(spellingForm('Jsem vegetarián/ka.', 'cs'), 'Jsem vegetarián.');
     assert.equal(spellingForm('Obrigado/Obrigada.', 'pt-BR'), 'Obrigado Obrigada.');
+    assert.equal(spellingForm('Icons from www.flaticon.com, licensed under CC-BY 2.0.', 'en'), 'Icons from , licensed under .');
   });
 });
 
@@ -75,5 +76,10 @@ describe('the quality check', { skip: !haveDictionaries && 'hunspell dictionarie
     const report = reportText(results, 97);
     assert.match(report, /\| de \| de_DE \| 4 \| 2 \| 1 \| 75\.0 % \|/u);
     assert.match(report, /word 4 "das Wassser": not in the dictionary: Wassser; \*\*not justified\*\*/u);
+  });
+
+  it('takes the reasons under "*" in every language', async () => {
+    const results = await check({ entries: entries.slice(0, 3), justifications: { '*': { words: { Reykjavík: 'proper noun' } } } });
+    assert.equal(results[0].justified, 1);
   });
 });
