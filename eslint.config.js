@@ -11,6 +11,12 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'scripts/node_modules/*', 'e2e-artifacts/*', 'coverage/*'],
   },
   {
+    // The content tools' libraries live in scripts/node_modules, installed only to
+    // regenerate content, so a clean checkout lints without them.
+    files: ['scripts/**/*.mjs', 'scripts/**/*.cjs', 'scripts/**/*.js'],
+    rules: { 'import/no-unresolved': 'off' },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', 'e2e/**/*.ts'],
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', test: 'readonly' } },
   },

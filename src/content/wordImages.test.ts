@@ -1,0 +1,73 @@
+import type { ErrorReport, ReportingSink } from '@/services/reporting';
+
+type Module = typeof import('./wordImages');
+
+let reports: ErrorReport[];
+const sink: ReportingSink = {
+  notify: (report) => reports.push(report),
+  breadcrumb: () => undefined,
+  event: async () => undefined,
+  screenView: async () => undefined,
+  userProperty: async () => undefined,
+};
+
+// Each case loads the module afresh, with a small map standing in for the shipped pictures.
+// The pictures are required later, when first asked for, so the registry is reset per case
+// rather than isolated.
+async function freshModule(images: Record<string, string> | Error): Promise<Module> {
+  jest.doMock('./data/wordImages.json', () => {
+    if (images instanceof Error) throw images;
+    return images;
+  });
+  (await import('@/services/reporting')).setReportingSink(sink);
+  return import('./wordImages');
+}
+
+beforeEach(() => {
+  jest.resetModules();
+  reports = [];
+});
+afterEach(() => jest.dontMock('./data/wordImages.json'));
+
+describe('word pictures', () => {
+  const pictures = { 1: 'data:image/png;base64,AAAA', 3: 'data:image/png;base64,BBBB' };
+
+  it('are there only once they are loaded, then at once', async () => {
+    const images = await freshModule(pictures);
+    expect(images.getWordImage(1)).toBeUndefined();
+    expect(images.areWordImagesLoaded()).toBe(false);
+    await images.loadWordImages();
+    expect(images.areWordImagesLoaded()).toBe(true);
+    expect(images.getWordImage(1)).toBe(pictures[1]);
+  });
+
+  it('find one picture by the number and by the decimal text', async () => {
+    const images = await freshModule(pictures);
+    await images.loadWordImages();
+    expect(images.getWordImage('3')).toBe(images.getWordImage(3));
+  });
+
+  it('give nothing for a word without one, and report nothing', async () => {
+    const images = await freshModule(pictures);
+    await images.loadWordImages();
+    expect(images.getWordImage(2)).toBeUndefined();
+    expect(images.getWordImage('toString')).toBeUndefined();
+    expect(reports).toEqual([]);
+  });
+
+  it('load once however often they are asked for', async () => {
+    const images = await freshModule(pictures);
+    const [first, second] = await Promise.all([images.loadWordImages(), images.loadWordImages()]);
+    expect(second).toBe(first);
+    expect(await images.loadWordImages()).toBe(first);
+  });
+
+  it('report a failed load and try again at the next use', async () => {
+    const images = await freshModule(new Error('chunk failed'));
+    expect(await images.loadWordImages()).toEqual({});
+    expect(images.areWordImagesLoaded()).toBe(false);
+    expect(reports).toHaveLength(1);
+    await images.loadWordImages();
+    expect(reports).toHaveLength(2);
+  });
+});
