@@ -1,0 +1,62 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setReportingSink, type ReportingSink } from '@/services/reporting';
+import type { FlowState } from '@/state/types';
+
+import AppShell from './AppShell';
+import { createTestStore, renderWithStore } from './testSupport';
+
+jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined), preventAutoHideAsync: jest.fn(async () => undefined) }));
+jest.mock('@/services/notifications', () => ({ scheduleNotifications: jest.fn(async () => undefined) }));
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'en', languageTag: 'en-GB' }] }));
+
+let sent: string[];
+
+beforeEach(() => {
+  sent = [];
+  const sink: ReportingSink = {
+    notify: () => undefined,
+    breadcrumb: (crumb) => void sent.push(`breadcrumb ${crumb.metadata.previousRouteName} -> ${crumb.metadata.currentRouteName}`),
+    event: async () => undefined,
+    screenView: async ({ screen_name }) => void sent.push(`screen view ${screen_name}`),
+    userProperty: async () => undefined,
+  };
+  setReportingSink(sink);
+});
+afterAll(() => setReportingSink(null));
+
+function start(flow: Partial<FlowState>) {
+  return renderWithStore(<AppShell />, createTestStore(flow));
+}
+
+describe('app shell', () => {
+  it('takes a new learner from the start-up screen to the language list', async () => {
+    start({});
+    await waitFor(() => expect(screen.getByTestId('language-list')).toBeTruthy());
+    await waitFor(() => expect(sent).toEqual(['breadcrumb InitialLoading -> LanguageSelect', 'screen view LanguageSelect']));
+  });
+
+  it('takes a returning learner straight to the Levels tab of four tabs', async () => {
+    start({ isWalkthrough: true });
+    await waitFor(() => expect(screen.getByTestId('placeholder-Levels')).toBeTruthy());
+    expect(screen.queryByTestId('language-list')).toBeNull();
+    for (const label of ['Levels', 'Practice and games', 'Vocabulary', 'Profile']) expect(screen.getByLabelText(label)).toBeTruthy();
+    await waitFor(() => expect(sent).toEqual(['breadcrumb InitialLoading -> Levels', 'screen view Levels']));
+  });
+
+  it('ends the first run at home, with no way back to the walkthrough', async () => {
+    const { store } = start({});
+    await waitFor(() => expect(screen.getByTestId('language-continue')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('language-continue'));
+    await waitFor(() => expect(screen.getByTestId('walkthrough-skip')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('walkthrough-skip'));
+    fireEvent.press(screen.getByTestId('age-continue'));
+    await waitFor(() => expect(screen.getByTestId('placeholder-Levels')).toBeTruthy());
+    expect(store.getState().flow.isWalkthrough).toBe(true);
+    expect(screen.queryByTestId('walkthrough-skip')).toBeNull();
+    expect(screen.queryByTestId('language-list')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Profile'));
+    await waitFor(() => expect(sent.at(-1)).toBe('screen view Profile'));
+    await act(async () => undefined);
+  });
+});
