@@ -1,4 +1,4 @@
-import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
+import type { AnimationItem } from 'lottie-web/build/player/lottie_light';
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -11,16 +11,24 @@ interface Props {
 }
 
 // The browser player of lottie-react-native fetches a WebAssembly renderer from a CDN;
-// lottie-web draws the same animation as SVG with nothing to download.
+// lottie-web draws the same animation as SVG from our own files. It is loaded when the
+// first celebration shows, so it stays out of the start-up bundle.
 const LevelUpAnimation = forwardRef<LevelUpAnimationHandle, Props>(function LevelUpAnimation({ style }, ref) {
   const holder = useRef<View>(null);
   const animation = useRef<AnimationItem | null>(null);
 
   useEffect(() => {
-    const container = holder.current as unknown as HTMLElement | null;
-    if (!container) return undefined;
-    animation.current = lottie.loadAnimation({ container, renderer: 'svg', loop: true, autoplay: true, animationData: levelUpAnimation });
+    let gone = false;
+    import('lottie-web/build/player/lottie_light')
+      .then(({ default: lottie }) => {
+        const container = holder.current as unknown as HTMLElement | null;
+        if (gone || !container) return;
+        animation.current = lottie.loadAnimation({ container, renderer: 'svg', loop: true, autoplay: true, animationData: levelUpAnimation });
+      })
+      // Without the player the card shows its texts alone.
+      .catch(() => undefined);
     return () => {
+      gone = true;
       animation.current?.destroy();
       animation.current = null;
     };
