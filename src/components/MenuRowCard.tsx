@@ -26,7 +26,7 @@ interface Props {
 export default function MenuRowCard({ children, navigationKey, onPress, image, icon, iconSize = 40, primary = false, accessibilityLabel }: Props) {
   const navigation = useNavigation();
   const press = () => {
-    if (navigationKey) navigation.navigate(navigationKey as never);
+    if (navigationKey) navigation.navigate(navigationKey);
     else onPress?.();
   };
   return (

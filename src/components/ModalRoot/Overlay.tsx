@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from './nativeDriver';
+
 const TIMING_MS = 300;
 const BACKDROP = 'rgba(0, 0, 0, 0.5)';
 
@@ -22,7 +24,7 @@ export default function Overlay({ visible, onBackdropPress, children }: Props) {
   }
 
   useEffect(() => {
-    const animation = Animated.timing(progress, { toValue: visible ? 1 : 0, duration: TIMING_MS, useNativeDriver: true });
+    const animation = Animated.timing(progress, { toValue: visible ? 1 : 0, duration: TIMING_MS, useNativeDriver: USE_NATIVE_DRIVER });
     animation.start(({ finished }) => {
       if (finished && !visible) setExiting(false);
     });
