@@ -1,27 +1,12 @@
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, PHONE, screenshot } from './support/browser';
-import { serveDist } from './support/staticServer';
+import { screenshot } from './support/browser';
+import { useWebApp } from './support/webApp';
 
 // Playing starts only after a gesture in the page, as browsers require; the test taps first.
 describe('word audio on the web export', () => {
-  let browser: Browser;
-  let server: Awaited<ReturnType<typeof serveDist>>;
-
-  beforeAll(async () => {
-    server = await serveDist();
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const app = useWebApp();
 
   it('plays the recording of a word when it is spoken', async () => {
-    const page = await (await browser.newContext(PHONE)).newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const { page, errors } = await app.openPage();
     // Remember every media element that starts playing, with its source. The player's
     // elements are never put into the document, so each is watched when it is told to play.
     await page.addInitScript(() => {
@@ -38,7 +23,7 @@ describe('word audio on the web export', () => {
       if (/\/audios\/1(\.[0-9a-f]+)?\.mp3$/u.test(new URL(response.url()).pathname) && response.ok()) requested.push(response.url());
     });
 
-    await page.goto(server.url);
+    await page.goto(app.url);
     await page.getByTestId('app-root').waitFor({ state: 'visible' });
     await page.waitForFunction(() => typeof (window as unknown as { __e2eHooks?: unknown }).__e2eHooks === 'object');
     await page.mouse.click(10, 10);

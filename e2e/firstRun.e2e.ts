@@ -1,32 +1,18 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { launchBrowser, PHONE, screenshot } from './support/browser';
+import { screenshot } from './support/browser';
 import { savedFlow } from './support/learner';
-import { serveDist } from './support/staticServer';
+import { useWebApp } from './support/webApp';
 
 // A new learner whose browser prefers German, from the first start to the home tabs.
 describe('first run in the browser', () => {
-  let browser: Browser;
-  let server: Awaited<ReturnType<typeof serveDist>>;
+  const app = useWebApp();
   let context: BrowserContext;
   let page: Page;
   let errors: string[];
 
-  beforeAll(async () => {
-    server = await serveDist();
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
-
   beforeEach(async () => {
-    context = await browser.newContext({ ...PHONE, locale: 'de-DE' });
-    page = await context.newPage();
-    errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    ({ context, page, errors } = await app.openPage({ locale: 'de-DE' }));
   });
 
   afterEach(async () => {
@@ -44,7 +30,7 @@ describe('first run in the browser', () => {
   };
 
   it('goes from the language list through the intro and the age page to the four home tabs', async () => {
-    await page.goto(server.url);
+    await page.goto(app.url);
     await visible('language-list');
     // German is picked without a tap and comes first.
     await page.waitForFunction(() => document.querySelector('[data-testid="language-DE"]')?.getAttribute('aria-checked') === 'true');
@@ -84,7 +70,7 @@ describe('first run in the browser', () => {
   });
 
   it('changes the language later from the language modal, staying on the same card', async () => {
-    await page.goto(server.url);
+    await page.goto(app.url);
     await visible('language-continue');
     await shown('language-continue').click();
     await visible('walkthrough-next');

@@ -1,27 +1,12 @@
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, PHONE, screenshot } from './support/browser';
-import { serveDist } from './support/staticServer';
+import { screenshot } from './support/browser';
+import { useWebApp } from './support/webApp';
 
 describe('web export', () => {
-  let browser: Browser;
-  let server: Awaited<ReturnType<typeof serveDist>>;
-
-  beforeAll(async () => {
-    server = await serveDist();
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const app = useWebApp();
 
   it('loads and draws its first screen', async () => {
-    const page = await (await browser.newContext(PHONE)).newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(server.url);
+    const { page, errors } = await app.openPage();
+    await page.goto(app.url);
     await page.getByTestId('app-root').waitFor({ state: 'visible' });
     await screenshot(page, 'smoke-first-screen');
     expect(errors).toEqual([]);
