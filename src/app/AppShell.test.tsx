@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setReportingSink, type ReportingSink } from '@/services/reporting';
+import { setReportingSink } from '@/services/reporting';
+import { quietSink } from '@/services/reportingTesting';
 import type { FlowState } from '@/state/types';
 
 import AppShell from './AppShell';
@@ -14,13 +15,10 @@ let sent: string[];
 
 beforeEach(() => {
   sent = [];
-  const sink: ReportingSink = {
-    notify: () => undefined,
+  const sink = quietSink({
     breadcrumb: (crumb) => void sent.push(`breadcrumb ${crumb.metadata.previousRouteName} -> ${crumb.metadata.currentRouteName}`),
-    event: async () => undefined,
     screenView: async ({ screen_name }) => void sent.push(`screen view ${screen_name}`),
-    userProperty: async () => undefined,
-  };
+  });
   setReportingSink(sink);
 });
 afterAll(() => setReportingSink(null));

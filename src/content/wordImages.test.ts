@@ -1,15 +1,12 @@
-import type { ErrorReport, ReportingSink } from '@/services/reporting';
+import type { ErrorReport } from '@/services/reporting';
+import { quietSink } from '@/services/reportingTesting';
 
 type Module = typeof import('./wordImages');
 
 let reports: ErrorReport[];
-const sink: ReportingSink = {
+const sink = quietSink({
   notify: (report) => reports.push(report),
-  breadcrumb: () => undefined,
-  event: async () => undefined,
-  screenView: async () => undefined,
-  userProperty: async () => undefined,
-};
+});
 
 // Each case loads the module afresh, with a small map standing in for the shipped pictures.
 // The pictures are required later, when first asked for, so the registry is reset per case

@@ -1,4 +1,5 @@
-import { setReportingSink, type ErrorReport, type ReportingSink } from '@/services/reporting';
+import { setReportingSink, type ErrorReport } from '@/services/reporting';
+import { quietSink } from '@/services/reportingTesting';
 
 import type { WordRecord } from './types';
 import { createWordIndex, getWordData, wordIds } from './wordIndex';
@@ -7,13 +8,9 @@ import { wordTable } from './wordTable';
 const table = [{ id: 1 }, { id: 4 }, { id: 12 }] as unknown as WordRecord[];
 
 let reports: ErrorReport[];
-const sink: ReportingSink = {
+const sink = quietSink({
   notify: (report) => reports.push(report),
-  breadcrumb: () => undefined,
-  event: async () => undefined,
-  screenView: async () => undefined,
-  userProperty: async () => undefined,
-};
+});
 
 beforeEach(() => {
   reports = [];

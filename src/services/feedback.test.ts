@@ -3,6 +3,7 @@ import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import type { ErrorReport, ReportingSink } from '@/services/reporting';
+import { quietSink } from './reportingTesting';
 
 import type * as FeedbackModule from './feedback';
 
@@ -25,13 +26,9 @@ let feedback: typeof FeedbackModule;
 let setReportingSink: (sink: ReportingSink | null) => unknown;
 let reports: ErrorReport[] = [];
 
-const sink: ReportingSink = {
+const sink = quietSink({
   notify: (report) => void reports.push(report),
-  breadcrumb: () => undefined,
-  event: async () => undefined,
-  screenView: async () => undefined,
-  userProperty: async () => undefined,
-};
+});
 
 beforeAll(async () => {
   server = createServer((request, response) => {

@@ -9,19 +9,18 @@ import {
   setReportingSink,
   tracker,
   type ErrorReport,
-  type ReportingSink,
 } from './reporting';
+import { quietSink } from './reportingTesting';
 
 function recordingSink() {
   const reports: ErrorReport[] = [];
   const events: [string, unknown][] = [];
-  const sink: ReportingSink = {
+  const sink = quietSink({
     notify: (report) => void reports.push(report),
-    breadcrumb: () => undefined,
     event: async (name, params) => void events.push([name, params]),
     screenView: async (params) => void events.push(['screen_view', params]),
     userProperty: async (name, value) => void events.push([`user:${name}`, value]),
-  };
+  });
   return { sink, reports, events };
 }
 

@@ -3,7 +3,8 @@ import { Platform, Share } from 'react-native';
 import { createTestStore } from '@/app/testSupport';
 import { wordSharePaths } from '@/content/wordSharePaths';
 import { wordTable } from '@/content/wordTable';
-import { setReportingSink, type ReportingSink } from '@/services/reporting';
+import { setReportingSink } from '@/services/reporting';
+import { quietSink } from './reportingTesting';
 
 import { getShareWordURL, openShareSheet, shareWord } from './sharing';
 
@@ -13,13 +14,10 @@ let reports: string[];
 beforeEach(() => {
   events = [];
   reports = [];
-  const sink: ReportingSink = {
+  const sink = quietSink({
     notify: (report) => void reports.push(report.message),
-    breadcrumb: () => undefined,
     event: async (name, params) => void events.push([name, params]),
-    screenView: async () => undefined,
-    userProperty: async () => undefined,
-  };
+  });
   setReportingSink(sink);
   createTestStore({ language: 'EN' });
 });

@@ -1,7 +1,8 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { setReportingSink, type AnalyticsParams, type ErrorReport, type ReportingSink } from '@/services/reporting';
+import { setReportingSink, type AnalyticsParams, type ErrorReport } from '@/services/reporting';
+import { quietSink } from '@/services/reportingTesting';
 
 import { FLOW_INITIAL_STATE } from './flowReducer';
 import { MODAL_INITIAL_STATE } from './modalReducer';
@@ -50,13 +51,10 @@ export function createMemoryStorage(initial: Record<string, string> = {}): Memor
 export function recordReports() {
   const reports: ErrorReport[] = [];
   const events: [string, AnalyticsParams | undefined][] = [];
-  const sink: ReportingSink = {
+  const sink = quietSink({
     notify: (report) => void reports.push(report),
-    breadcrumb: () => undefined,
     event: async (name, params) => void events.push([name, params]),
-    screenView: async () => undefined,
-    userProperty: async () => undefined,
-  };
+  });
   setReportingSink(sink);
   return { reports, events, stop: () => setReportingSink(null) };
 }

@@ -3,7 +3,8 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { createTestStore } from '@/app/testSupport';
 import { scheduleNotifications } from '@/services/notifications';
-import { setReportingSink, type ErrorReport, type ReportingSink } from '@/services/reporting';
+import { setReportingSink, type ErrorReport } from '@/services/reporting';
+import { quietSink } from '@/services/reportingTesting';
 import type { AppStore } from '@/state/store';
 
 import { runStartupTasks } from './startupTasks';
@@ -21,13 +22,10 @@ beforeEach(async () => {
   steps = [];
   reports = [];
   await AsyncStorage.clear();
-  const sink: ReportingSink = {
+  const sink = quietSink({
     notify: (report) => void reports.push(report),
-    breadcrumb: () => undefined,
-    event: async () => undefined,
-    screenView: async () => undefined,
     userProperty: async (name, value) => void steps.push(`user property ${name}=${value}`),
-  };
+  });
   setReportingSink(sink);
   hideAsync.mockReset().mockImplementation(async () => void steps.push('hide splash'));
   schedule.mockReset().mockImplementation(async (resetBadge: boolean) => void steps.push(`schedule reminder, badge reset ${resetBadge}`));

@@ -1,4 +1,5 @@
-import { setReportingSink, type Breadcrumb, type ErrorReport, type ReportingSink } from '@/services/reporting';
+import { setReportingSink, type Breadcrumb, type ErrorReport } from '@/services/reporting';
+import { quietSink } from '@/services/reportingTesting';
 
 import { createRouteChangeReporter } from './routeChangeReporter';
 
@@ -15,13 +16,12 @@ describe('route-change reporting', () => {
     crumbs = [];
     reports = [];
     failNextScreenView = false;
-    const sink: ReportingSink = {
+    const sink = quietSink({
       notify: (report) => void reports.push(report),
       breadcrumb: (crumb) => {
         crumbs.push(crumb);
         sent.push(`breadcrumb ${crumb.metadata.previousRouteName} -> ${crumb.metadata.currentRouteName}`);
       },
-      event: async () => undefined,
       screenView: async ({ screen_name, screen_class }) => {
         if (failNextScreenView) {
           failNextScreenView = false;
@@ -29,8 +29,7 @@ describe('route-change reporting', () => {
         }
         sent.push(`screen view ${screen_name}/${screen_class}`);
       },
-      userProperty: async () => undefined,
-    };
+    });
     setReportingSink(sink);
   });
   afterAll(() => setReportingSink(null));

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { createTestStore, renderWithStore } from '@/app/testSupport';
-import { setReportingSink, type ReportingSink } from '@/services/reporting';
+import { setReportingSink } from '@/services/reporting';
+import { quietSink } from '@/services/reportingTesting';
 import { playSound } from '@/services/sound';
 import { hideModalRoot, setLanguage, showModalRoot } from '@/state/actions';
 import type { RootModalOptions } from '@/state/types';
@@ -29,13 +30,9 @@ let events: [string, unknown][];
 beforeEach(() => {
   jest.clearAllMocks();
   events = [];
-  const sink: ReportingSink = {
-    notify: () => undefined,
-    breadcrumb: () => undefined,
+  const sink = quietSink({
     event: async (name, params) => void events.push([name, params]),
-    screenView: async () => undefined,
-    userProperty: async () => undefined,
-  };
+  });
   setReportingSink(sink);
 });
 afterAll(() => setReportingSink(null));

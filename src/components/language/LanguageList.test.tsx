@@ -3,7 +3,8 @@ import { getLocales } from 'expo-localization';
 
 import { createTestStore, renderWithStore } from '@/app/testSupport';
 import { scheduleNotifications } from '@/services/notifications';
-import { setReportingSink, type ReportingSink } from '@/services/reporting';
+import { setReportingSink } from '@/services/reporting';
+import { quietSink } from '@/services/reportingTesting';
 import type { FlowState } from '@/state/types';
 
 import LanguageList from './LanguageList';
@@ -19,13 +20,9 @@ beforeEach(() => {
   jest.clearAllMocks();
   locales.mockReturnValue([{ languageCode: 'de', languageTag: 'de-DE' }]);
   userProperties = [];
-  const sink: ReportingSink = {
-    notify: () => undefined,
-    breadcrumb: () => undefined,
-    event: async () => undefined,
-    screenView: async () => undefined,
+  const sink = quietSink({
     userProperty: async (name, value) => void userProperties.push(`${name}=${value}`),
-  };
+  });
   setReportingSink(sink);
 });
 afterAll(() => setReportingSink(null));

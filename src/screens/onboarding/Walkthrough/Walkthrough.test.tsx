@@ -4,7 +4,8 @@ import { Linking } from 'react-native';
 import { RouteStateContext } from '@/app/navigation/RouteStateContext';
 import { createTestStore, renderWithStore } from '@/app/testSupport';
 import { DEVICE_WIDTH } from '@/config/constants';
-import { setReportingSink, type ReportingSink } from '@/services/reporting';
+import { setReportingSink } from '@/services/reporting';
+import { quietSink } from '@/services/reportingTesting';
 import { setLanguage } from '@/state/actions';
 import type { AppStore } from '@/state/store';
 
@@ -19,13 +20,9 @@ let setRouteState: jest.Mock;
 beforeEach(() => {
   steps = [];
   setRouteState = jest.fn((state) => steps.push(`route state ${state}`));
-  const sink: ReportingSink = {
-    notify: () => undefined,
-    breadcrumb: () => undefined,
+  const sink = quietSink({
     event: async (name, params) => void steps.push(params ? `event ${name} ${JSON.stringify(params)}` : `event ${name}`),
-    screenView: async () => undefined,
-    userProperty: async () => undefined,
-  };
+  });
   setReportingSink(sink);
 });
 afterEach(() => jest.restoreAllMocks());
