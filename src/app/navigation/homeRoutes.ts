@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen, PlaceholderTab } from '@/screens/placeholder/PlaceholderScreen';
+import { SCREENS } from '@/screens/screens';
 
 import type { HomeTabRouteName, RootRouteName } from './types';
 
@@ -11,34 +12,34 @@ export interface HomeRoute {
   swipeBack: boolean;
 }
 
-// Registered in this order above the tabs. Screens of the learning, games and profile
-// subsystems replace the placeholders as they arrive.
+// Registered in this order above the tabs. A route whose area has no screen for it yet
+// shows a placeholder.
 export const HOME_ROUTES: readonly HomeRoute[] = [
-  { name: 'LevelDetail', component: PlaceholderScreen, swipeBack: true },
-  { name: 'Learn', component: PlaceholderScreen, swipeBack: false },
-  { name: 'Result', component: PlaceholderScreen, swipeBack: false },
-  { name: 'LearnPremium', component: PlaceholderScreen, swipeBack: true },
-  { name: 'RepeatWords', component: PlaceholderScreen, swipeBack: true },
-  { name: 'Practice', component: PlaceholderScreen, swipeBack: true },
-  { name: 'VezazuGameList', component: PlaceholderScreen, swipeBack: true },
-  { name: 'VezazuGame', component: PlaceholderScreen, swipeBack: true },
-  { name: 'VezazuWordList', component: PlaceholderScreen, swipeBack: true },
-  { name: 'ArticleGameList', component: PlaceholderScreen, swipeBack: true },
-  { name: 'ArticleGame', component: PlaceholderScreen, swipeBack: true },
-  { name: 'ArticleGameWordList', component: PlaceholderScreen, swipeBack: true },
-  { name: 'WordConnectGameList', component: PlaceholderScreen, swipeBack: true },
-  { name: 'WordConnectWordList', component: PlaceholderScreen, swipeBack: true },
-  { name: 'WordConnectGame', component: PlaceholderScreen, swipeBack: false },
-  { name: 'HiveGameList', component: PlaceholderScreen, swipeBack: true },
-  { name: 'HiveGame', component: PlaceholderScreen, swipeBack: false },
-  { name: 'HiveWordList', component: PlaceholderScreen, swipeBack: true },
-  { name: 'Review', component: PlaceholderScreen, swipeBack: true },
-  { name: 'WordDetail', component: PlaceholderScreen, swipeBack: true },
-  { name: 'Favorites', component: PlaceholderScreen, swipeBack: true },
-  { name: 'MyVocabularyWordList', component: PlaceholderScreen, swipeBack: true },
-  { name: 'Credits', component: PlaceholderScreen, swipeBack: true },
-  { name: 'Auth', component: PlaceholderScreen, swipeBack: true },
-  { name: 'ResetPassword', component: PlaceholderScreen, swipeBack: true },
+  { name: 'LevelDetail', component: SCREENS.LevelDetail ?? PlaceholderScreen, swipeBack: true },
+  { name: 'Learn', component: SCREENS.Learn ?? PlaceholderScreen, swipeBack: false },
+  { name: 'Result', component: SCREENS.Result ?? PlaceholderScreen, swipeBack: false },
+  { name: 'LearnPremium', component: SCREENS.LearnPremium ?? PlaceholderScreen, swipeBack: true },
+  { name: 'RepeatWords', component: SCREENS.RepeatWords ?? PlaceholderScreen, swipeBack: true },
+  { name: 'Practice', component: SCREENS.Practice ?? PlaceholderScreen, swipeBack: true },
+  { name: 'VezazuGameList', component: SCREENS.VezazuGameList ?? PlaceholderScreen, swipeBack: true },
+  { name: 'VezazuGame', component: SCREENS.VezazuGame ?? PlaceholderScreen, swipeBack: true },
+  { name: 'VezazuWordList', component: SCREENS.VezazuWordList ?? PlaceholderScreen, swipeBack: true },
+  { name: 'ArticleGameList', component: SCREENS.ArticleGameList ?? PlaceholderScreen, swipeBack: true },
+  { name: 'ArticleGame', component: SCREENS.ArticleGame ?? PlaceholderScreen, swipeBack: true },
+  { name: 'ArticleGameWordList', component: SCREENS.ArticleGameWordList ?? PlaceholderScreen, swipeBack: true },
+  { name: 'WordConnectGameList', component: SCREENS.WordConnectGameList ?? PlaceholderScreen, swipeBack: true },
+  { name: 'WordConnectWordList', component: SCREENS.WordConnectWordList ?? PlaceholderScreen, swipeBack: true },
+  { name: 'WordConnectGame', component: SCREENS.WordConnectGame ?? PlaceholderScreen, swipeBack: false },
+  { name: 'HiveGameList', component: SCREENS.HiveGameList ?? PlaceholderScreen, swipeBack: true },
+  { name: 'HiveGame', component: SCREENS.HiveGame ?? PlaceholderScreen, swipeBack: false },
+  { name: 'HiveWordList', component: SCREENS.HiveWordList ?? PlaceholderScreen, swipeBack: true },
+  { name: 'Review', component: SCREENS.Review ?? PlaceholderScreen, swipeBack: true },
+  { name: 'WordDetail', component: SCREENS.WordDetail ?? PlaceholderScreen, swipeBack: true },
+  { name: 'Favorites', component: SCREENS.Favorites ?? PlaceholderScreen, swipeBack: true },
+  { name: 'MyVocabularyWordList', component: SCREENS.MyVocabularyWordList ?? PlaceholderScreen, swipeBack: true },
+  { name: 'Credits', component: SCREENS.Credits ?? PlaceholderScreen, swipeBack: true },
+  { name: 'Auth', component: SCREENS.Auth ?? PlaceholderScreen, swipeBack: true },
+  { name: 'ResetPassword', component: SCREENS.ResetPassword ?? PlaceholderScreen, swipeBack: true },
 ];
 
 export interface HomeTab {
@@ -50,8 +51,8 @@ export interface HomeTab {
 }
 
 export const HOME_TABS: readonly HomeTab[] = [
-  { name: 'Levels', component: PlaceholderTab, icon: 'fort-awesome', accessibilityLabel: 'Levels' },
-  { name: 'Tab2', component: PlaceholderTab, icon: 'rocket', accessibilityLabel: 'Practice and games' },
-  { name: 'Progress', component: PlaceholderTab, icon: 'list-ul', accessibilityLabel: 'Vocabulary' },
-  { name: 'Profile', component: PlaceholderTab, icon: 'user', accessibilityLabel: 'Profile' },
+  { name: 'Levels', component: SCREENS.Levels ?? PlaceholderTab, icon: 'fort-awesome', accessibilityLabel: 'Levels' },
+  { name: 'Tab2', component: SCREENS.Tab2 ?? PlaceholderTab, icon: 'rocket', accessibilityLabel: 'Practice and games' },
+  { name: 'Progress', component: SCREENS.Progress ?? PlaceholderTab, icon: 'list-ul', accessibilityLabel: 'Vocabulary' },
+  { name: 'Profile', component: SCREENS.Profile ?? PlaceholderTab, icon: 'user', accessibilityLabel: 'Profile' },
 ];

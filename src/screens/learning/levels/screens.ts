@@ -1,0 +1,3 @@
+import type { ScreenMap } from '@/screens/types';
+
+export const levelsScreens: ScreenMap = {};
