@@ -199,6 +199,18 @@ describe('learn session', () => {
     ]);
   });
 
+  it('the word card on the back speaks at normal speed first, and reports the word', () => {
+    openSession();
+    press('Flip');
+    speak.mockClear();
+    fireEvent.press(screen.queryByLabelText('Speech') ?? screen.getByLabelText('Word picture'));
+    expect(speak.mock.calls).toEqual([[ids[0], false, false]]);
+    // The front is turned away: its speech button is neither touched nor read out.
+    expect(screen.queryByLabelText('Speak')).toBeNull();
+    press('Report');
+    expect(screen.getByText('Translation is incorrect.')).toBeTruthy();
+  });
+
   it('the star shows the current card only, and a second press removes the word again', async () => {
     const { flow } = openSession(words, { ...SEASONED, favourites: [ids[1]] });
     press('Flip');

@@ -65,7 +65,11 @@ function LearnFlipCard({ word, flip, language }: Props) {
 
   return (
     <View style={styles.container}>
-      <Animated.View style={[styles.face, frontStyle, flip && styles.untouchable]} testID={`learn-card-front-${word.id}`}>
+      <Animated.View
+        style={[styles.face, frontStyle, flip && styles.untouchable]}
+        aria-hidden={flip}
+        testID={`learn-card-front-${word.id}`}
+      >
         <Front word={word} />
       </Animated.View>
       {/* Drawn from the turn on: an unturned card costs only its front. */}
