@@ -1,3 +1,5 @@
 import type { ScreenMap } from '@/screens/types';
 
-export const levelsScreens: ScreenMap = {};
+import Levels from './Levels';
+
+export const levelsScreens: ScreenMap = { Levels };
