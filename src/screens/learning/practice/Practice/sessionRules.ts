@@ -1,6 +1,7 @@
 import { FEATURE_WRITE_WORD, TARGET_LANGUAGE } from '@/config/buildConfig';
 import { POINTS } from '@/config/constants';
 import type { WordRecord } from '@/content/types';
+import { getWordData } from '@/content/wordIndex';
 import { hasFeature } from '@/services/features';
 import { random } from '@/services/random';
 import { getAlphabet, getLowerCase, getWord, removeRussianStress, uniqueElements } from '@/services/wordText';
@@ -40,3 +41,17 @@ export const answerPoints = (skippedEasy: boolean): number => answerFactor(skipp
 // The result list shows after every sixth word.
 export const RESULT_EVERY = 6;
 export const showsResultAfter = (position: number): boolean => (position + 1) % RESULT_EVERY === 0;
+
+export interface PracticeResultWord {
+  id: number;
+  original: string;
+  translated: string;
+}
+
+// Rows of the result list; an id without a record is reported by the lookup and left out.
+export function toPracticeResultWords(ids: readonly number[], language: string): PracticeResultWord[] {
+  return ids.flatMap((id) => {
+    const record = getWordData(id);
+    return record ? [{ id, original: getWord(record) ?? '', translated: getWord(record, language) ?? '' }] : [];
+  });
+}

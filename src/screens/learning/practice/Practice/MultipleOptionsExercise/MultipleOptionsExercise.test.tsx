@@ -41,6 +41,8 @@ function setUp(correctWord: WordRecord, translationToWord = false) {
 const background = (element: ReturnType<typeof screen.getByRole>) => StyleSheet.flatten(element.props.style).backgroundColor;
 
 let recorded: ReturnType<typeof recordReports>;
+// Loaded before any exercise draws, so no picture arrives after a test has ended.
+beforeAll(() => loadWordImages());
 beforeEach(() => {
   jest.clearAllMocks();
   recorded = recordReports();
@@ -104,8 +106,7 @@ describe('multiple-options exercise', () => {
     expect(background(wrong()[1])).toBe(colors.incorrect);
   });
 
-  it('asked in the learner language, shows the picture and offers target words', async () => {
-    await loadWordImages();
+  it('asked in the learner language, shows the picture and offers target words', () => {
     const { options, optionText } = setUp(TO_EAT, true);
     expect(screen.getByText('to eat')).toBeTruthy();
     expect(screen.getByLabelText('Word picture')).toBeTruthy();
@@ -113,14 +114,12 @@ describe('multiple-options exercise', () => {
     expect(options().map(optionText)).toContain('að borða');
   });
 
-  it('asked in the learner language without a picture keeps the space empty', async () => {
-    await loadWordImages();
+  it('asked in the learner language without a picture keeps the space empty', () => {
     setUp(TO_BE, true);
     expect(screen.queryByLabelText('Word picture')).toBeNull();
   });
 
-  it('asked in the target language, offers the speaker and the simple form, never a picture', async () => {
-    await loadWordImages();
+  it('asked in the target language, offers the speaker and the simple form, never a picture', () => {
     const withSimple = { ...TO_EAT, is_simple: 'borda' } as unknown as WordRecord;
     const { options, optionText } = setUp(withSimple);
     expect(screen.getByText('að borða')).toBeTruthy();

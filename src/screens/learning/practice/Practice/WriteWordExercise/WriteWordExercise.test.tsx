@@ -57,9 +57,15 @@ const errorSoundsPlayed = () => jest.mocked(createAudioPlayer).mock.calls.length
 
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.useFakeTimers();
   setRandomSeed(5);
 });
-afterEach(() => setRandomSeed(null));
+afterEach(() => {
+  // Lets the modal's closing animation finish inside the test.
+  act(() => void jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  setRandomSeed(null);
+});
 
 describe('write-the-word exercise', () => {
   it('asks with the translation and twelve tiles; the right word counts as easy', () => {
