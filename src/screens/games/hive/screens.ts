@@ -1,3 +1,7 @@
 import type { ScreenMap } from '@/screens/types';
 
-export const hiveWordConnectScreens: ScreenMap = {};
+import { lazyScreen } from './lazyScreen';
+
+export const hiveWordConnectScreens: ScreenMap = {
+  WordConnectGame: lazyScreen(() => import('./WordConnectGame')),
+};
