@@ -142,4 +142,54 @@ describe('vocabulary in the browser', () => {
     await screenshot(page, 'vocabulary-9-favourite-phrases');
     expect(errors).toEqual([]);
   });
+
+  // The Levels tab draws its list lazily: scroll until the topic's card is there.
+  const openTopic = async (topic: string) => {
+    const card = shownTestId(`topic-card-${topic}`);
+    for (let i = 0; i < 40 && (await page.getByTestId(`topic-card-${topic}`).filter({ visible: true }).count()) === 0; i += 1) {
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 500);
+      await page.waitForTimeout(150);
+    }
+    await card.click();
+  };
+
+  it('opens topic lists from the Levels tab: phrases with their speakers, numbers in number order', async () => {
+    const requested: string[] = [];
+    page.on('response', (response) => {
+      if (/\/audios(_phrases)?\/\d+(\.[0-9a-f]+)?\.mp3$/u.test(new URL(response.url()).pathname)) requested.push(new URL(response.url()).pathname);
+    });
+    await page.goto(app.url);
+    await openTopic('daily_conversations_1');
+    await waitForText('DAILY CONVERSATIONS 1');
+    await waitForText('Góðan daginn!');
+    await settle();
+    await screenshot(page, 'vocabulary-10-topic-phrases');
+    await shownButton('Speak Góðan daginn!').click();
+    for (let i = 0; i < 50 && requested.length === 0; i += 1) await page.waitForTimeout(100);
+    expect(requested[0]).toMatch(/^\/.*audios_phrases\/30(\.[0-9a-f]+)?\.mp3$/u);
+    await shownButton('Star Góðan daginn!').click();
+    await shownButton('Unstar Góðan daginn!').waitFor({ state: 'visible' });
+    expect((await savedFlow(page)).favouritePhrases).toEqual([5, 1, 30]);
+
+    await shownButton('Back').click();
+    await openTopic('numbers');
+    await waitForText('NUMBERS');
+    await waitForText('núll');
+    await settle();
+    await screenshot(page, 'vocabulary-11-topic-numbers');
+    // The list draws lazily too: gather its texts while scrolling to its end.
+    const seen: string[] = [];
+    for (let i = 0; i < 10; i += 1) {
+      for (const line of (await shownTestId('topic-list').innerText()).split('\n')) if (!seen.includes(line)) seen.push(line);
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 700);
+      await page.waitForTimeout(200);
+    }
+    const english = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten', 'eleven', 'twelve', 'twenty', 'hundred', 'thousand', 'first', 'second', 'third'];
+    const positions = english.map((text) => seen.indexOf(text));
+    expect(positions.every((position) => position >= 0)).toBe(true);
+    expect(positions).toEqual([...positions].sort((a, b) => a - b));
+    expect(errors).toEqual([]);
+  });
 });
