@@ -54,7 +54,7 @@ describe('games in the browser', () => {
     const box = shown(testId);
     for (;;) {
       const bounds = await box.boundingBox();
-      if (bounds && bounds.y > 120 && bounds.y + bounds.height < 700) break;
+      if (bounds && bounds.y > 60 && bounds.y + bounds.height < 760) break;
       await page.waitForTimeout(30);
     }
     await box.click({ force: true });
@@ -150,6 +150,11 @@ describe('games in the browser', () => {
     await shown('count-down').waitFor();
     await shown('falling-word-boxes').waitFor({ timeout: 5000 });
     await expect(shown('vezazu-word').innerText()).resolves.toBe(target);
+
+    // Left to fall through, the block ends the run too, this time with nothing stored.
+    await page.getByText('Incorrect Answer!').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(500);
+    expect((await savedFlow(page)).progressWords).toMatchObject({ [String(right)]: { vezazuLastAnswers: [false] } });
     expect(errors).toEqual([]);
-  });
+  }, 60000);
 });

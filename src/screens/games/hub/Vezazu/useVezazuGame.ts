@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import vezazuGameLevels from '@/content/games/vezazuGameLevels';
 import type { WordRecord } from '@/content/types';
@@ -40,7 +40,8 @@ const freshRun = (position: number, options: WordRecord[], block: number): Vezaz
 export function useVezazuGame(levelID: string) {
   const dispatch = useAppDispatch();
   const highscore = useAppSelector((state) => state.flow.progressVezazu?.[levelID]?.highscore ?? 0);
-  const playOrder = useMemo(() => shuffle(vezazuGameLevels.vezazuGameWordsByLevel[levelID] ?? []), [levelID]);
+  // Drawn once per opening (the screen keys its game by the level).
+  const [playOrder] = useState(() => shuffle(vezazuGameLevels.vezazuGameWordsByLevel[levelID] ?? []));
 
   const [run, setRun] = useState<VezazuRun>(() => freshRun(0, buildOptions(playOrder[0], levelID), 0));
 
