@@ -2,7 +2,8 @@ import type { PhraseRecord, WordRecord } from '@/content/types';
 import { getWordData } from '@/content/wordIndex';
 import { sortNumbersList } from '@/services/wordText';
 
-export type TopicRecord = WordRecord | PhraseRecord;
+// Phrases come from the levels list's phrase sets, without their category.
+export type TopicRecord = WordRecord | Omit<PhraseRecord, 'category'>;
 
 export const isWordList = (type: string | undefined): boolean => type === 'list';
 
