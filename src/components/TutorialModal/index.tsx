@@ -2,7 +2,7 @@ import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View, typ
 
 import IconBadge from '@/components/IconBadge';
 import { DEVICE_HEIGHT, DEVICE_WIDTH, TOUCHABLE_OPACITY } from '@/config/constants';
-import { colors, isBigScreen, textStyles } from '@/config/theme';
+import { colors, textStyles } from '@/config/theme';
 import { translate } from '@/services/translate';
 import type { TextKey } from '@/texts/types';
 
@@ -50,7 +50,8 @@ function CardItems() {
 }
 
 function HiveItems() {
-  const pictureSize = isBigScreen() ? styles.hivePictureBig : styles.hivePicture;
+  // Tablets count as big here too.
+  const pictureSize = DEVICE_WIDTH >= 414 ? styles.hivePictureBig : styles.hivePicture;
   return (
     <>
       <View style={styles.hiveItem}>

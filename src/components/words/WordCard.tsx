@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   hiddenMark: { ...textStyles.title1, color: colors.white },
-  report: { position: 'absolute', left: IS_TABLET ? 10 : 0, top: IS_TABLET ? 15 : 0, zIndex: 1 },
+  report: { position: 'absolute', left: IS_TABLET ? 10 : 5, top: IS_TABLET ? 15 : 5, zIndex: 1 },
   reportIcon: { width: REPORT_ICON, height: REPORT_ICON, opacity: 0.6 },
   wordBlock: { alignItems: 'center', paddingHorizontal: REPORT_ICON + 12, marginTop: 10 },
   wordRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },

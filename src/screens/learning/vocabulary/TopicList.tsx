@@ -11,7 +11,7 @@ import { getPronunciationText, getSimpleText, getWord } from '@/services/wordTex
 import { updateFavourites, type FavouriteOperation } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
-import { buildTopicContent, isWordList, type TopicRecord } from './topicContent';
+import { asTextRecord, buildTopicContent, isWordList, type TopicRecord } from './topicContent';
 
 export default function TopicList({ route }: RootStackScreenProps<'LearnPremium'>) {
   const { title, data, type } = route.params;
@@ -35,20 +35,23 @@ export default function TopicList({ route }: RootStackScreenProps<'LearnPremium'
   }, []);
 
   const starred = isList ? favourites : favouritePhrases;
-  const renderItem = ({ item }: { item: TopicRecord }) => (
-    <ListItemCard
-      id={item.id}
-      originalPhrase={getWord(item) ?? ''}
-      translatedPhrase={getWord(item, language) ?? ''}
-      pronunciationText={getPronunciationText(item)}
-      simpleText={getSimpleText(item)}
-      simpleTranslationText={getSimpleText(item, language)}
-      isStarred={starred.includes(item.id)}
-      isList={isList}
-      updateFavourites={toggleFavourite}
-      onReport={onReport}
-    />
-  );
+  const renderItem = ({ item }: { item: TopicRecord }) => {
+    const record = asTextRecord(item);
+    return (
+      <ListItemCard
+        id={item.id}
+        originalPhrase={getWord(record) ?? ''}
+        translatedPhrase={getWord(record, language) ?? ''}
+        pronunciationText={getPronunciationText(record)}
+        simpleText={getSimpleText(record)}
+        simpleTranslationText={getSimpleText(record, language)}
+        isStarred={starred.includes(item.id)}
+        isList={isList}
+        updateFavourites={toggleFavourite}
+        onReport={onReport}
+      />
+    );
+  };
 
   return (
     <ScreenContainer>
