@@ -49,7 +49,7 @@ const SAVED = JSON.stringify({
 // Time since navigation start at which the Levels tab is first in the page and laid out.
 const WATCH_FOR_HOME = () => {
   const seen = () => {
-    const home = document.querySelector('[data-testid="placeholder-Levels"]');
+    const home = document.querySelector('[data-testid="levels-list"]');
     return home && home.getBoundingClientRect().height > 0;
   };
   const observer = new MutationObserver(() => {

@@ -34,5 +34,5 @@ export interface PhraseRecord extends RecordTexts {
 
 // Field names are derived from language codes at run time ("pro_" + word key and so on),
 // so readers look fields up by name through this.
-export const readField = (record: WordRecord | PhraseRecord, field: string): unknown =>
+export const readField = (record: WordRecord | PhraseRecord | Omit<PhraseRecord, 'category'>, field: string): unknown =>
   (record as unknown as Record<string, unknown>)[field];

@@ -16,7 +16,8 @@ import { shuffle } from './random';
 
 // The one place where screens read the texts of word and phrase records.
 
-export type TextRecord = WordRecord | PhraseRecord;
+// A phrase of a topic's phrase set has no category: the set is the topic.
+export type TextRecord = WordRecord | PhraseRecord | Omit<PhraseRecord, 'category'>;
 
 export interface CharacterTile {
   character: string;

@@ -54,12 +54,14 @@ describe('Levels tab', () => {
 
   it('shows the levels in order with the first topics between them', () => {
     start({ progressWords: learned(level(2)) });
+    const rows = screen.getAllByTestId(/^(level|topic)-card-/u).map((row) => row.props.testID);
+    expect(rows.slice(0, 5)).toEqual(['level-card-1', 'level-card-2', 'topic-card-daily_conversations_1', 'level-card-3', 'level-card-4']);
     expect(within(card(1)).getByText('Words 1')).toBeTruthy();
     expect(within(card(1)).getByText('50 items')).toBeTruthy();
     expect(within(card(2)).getByTestId('icon-badge-check-mark')).toBeTruthy();
     expect(within(card(2)).queryByTestId('level-progress-ring')).toBeNull();
     expect(within(screen.getByTestId('topic-card-daily_conversations_1')).getByText('Daily Conversations 1')).toBeTruthy();
-    expect(within(screen.getByTestId('topic-card-time_related')).getByText('Days and Months')).toBeTruthy();
+    expect(within(card(3)).getByText('0%')).toBeTruthy();
   });
 
   it('takes in a word learned on another screen when the tab is focused again', () => {
@@ -85,7 +87,7 @@ describe('Levels tab', () => {
     act(() => void store.dispatch(setLanguage('DE')));
     expect(within(card(3)).getByText('Wörter 3')).toBeTruthy();
     expect(within(card(3)).getByText('50 Einträge')).toBeTruthy();
-    expect(within(screen.getByTestId('topic-card-time_related')).getByText('Tage und Monate')).toBeTruthy();
+    expect(within(screen.getByTestId('topic-card-daily_conversations_1')).getByText('Alltagsgespräche 1')).toBeTruthy();
     expect(screen.getByText('Wortschatz')).toBeTruthy();
   });
 

@@ -100,6 +100,8 @@ export default function LevelsList(props: LevelsListProps) {
         extraData={[learnedSets, reviewVisible, language]}
         ListHeaderComponent={<LevelsHeader isFocused={isFocused} />}
         contentContainerStyle={styles.content}
+        // What a phone shows under the header; the rest follows after the first frame.
+        initialNumToRender={5}
         testID="levels-list"
       />
     </ScreenContainer>
