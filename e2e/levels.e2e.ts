@@ -15,13 +15,13 @@ const words: WordRow[] = JSON.parse(readFileSync(join(__dirname, '..', 'src', 'c
 const level = (n: number) => words.slice(50 * (n - 1), 50 * n);
 
 // Level 1 learned whole, 40 of its words rated easy and not due for a month; 13 words of
-// level 2 swiped as known; nothing of level 3 on.
+// level 2 and all but the last of level 3 swiped as known; nothing of level 4 on.
 const inAMonth = new Date(Date.now() + 30 * 86_400_000).toISOString();
+const known = (words: WordRow[]) => words.map((word) => [String(word.id), { learned: true }]);
 const progressWords = Object.fromEntries([
   ...level(1).map((word, i) => [String(word.id), i < 40 ? { difficulty: 5, nextDate: inAMonth, easinessFactor: 2 } : { learned: true }]),
-  ...level(2)
-    .slice(0, 13)
-    .map((word) => [String(word.id), { learned: true }]),
+  ...known(level(2).slice(0, 13)),
+  ...known(level(3).slice(0, 49)),
 ]);
 
 const SAVED = JSON.stringify({
@@ -58,15 +58,16 @@ describe('Levels tab in the browser', () => {
     // Past the first frames of the list.
     await page.waitForTimeout(500);
 
-    // Header: level 4 on its badge, 1,230 points, 63 words learned, 23 of them due.
+    // Header: level 4 on its badge, 1,230 points, 112 words learned, 72 of them due.
     expect(await text('user-level')).toBe('4');
-    expect([await text('stats-points'), await text('stats-words-to-review'), await text('stats-vocabulary')]).toEqual(['1230', '23', '63']);
+    expect([await text('stats-points'), await text('stats-words-to-review'), await text('stats-vocabulary')]).toEqual(['1230', '72', '112']);
 
-    // Level 1 whole: the check badge; level 2 part-learned; level 3 untouched.
+    // Level 1 whole: the check badge; levels 2 and 3 part-learned; level 4 untouched.
     expect(await shown('level-card-1').getByTestId('icon-badge-check-mark').count()).toBe(1);
     expect(await shown('level-card-1').getByTestId('level-progress-ring').count()).toBe(0);
     expect(await shown('level-card-2').innerText()).toContain('26%');
-    expect(await shown('level-card-3').innerText()).toContain('0%');
+    expect(await shown('level-card-3').innerText()).toContain('98%');
+    expect(await shown('level-card-4').innerText()).toContain('0%');
 
     // The first topic stands between levels 2 and 3.
     const order = await page.evaluate(() =>
@@ -103,14 +104,18 @@ describe('Levels tab in the browser', () => {
     await page.waitForTimeout(300);
     expect(await savedFlow(page)).toMatchObject({ favourites: [level(2)[0].id] });
 
-    // Back from a completed level, as the result screen sends the learner.
-    await page.waitForFunction(() => typeof (window as unknown as { __e2eHooks?: unknown }).__e2eHooks === 'object');
-    await page.evaluate(() =>
-      (window as unknown as { __e2eHooks: { popTo: (name: string, params: object) => void } }).__e2eHooks.popTo('HomeTabNavigator', {
-        screen: 'Levels',
-        params: { checkReview: true },
-      }),
-    );
+    // The last word of level 3 learned: its result sends the learner back to the tab.
+    const back = () => page.getByLabel('Back', { exact: true }).filter({ visible: true }).click();
+    await back();
+    await page.getByText('WORDS 2').filter({ visible: true }).waitFor({ state: 'visible' });
+    await back();
+    await shown('level-card-3').click();
+    await page.getByText('There are 1 words left in this section.').filter({ visible: true }).waitFor({ state: 'visible' });
+    await page.getByText('Learn', { exact: true }).filter({ visible: true }).click();
+    await page.getByLabel('Flip', { exact: true }).filter({ visible: true }).click();
+    await page.getByLabel('Known', { exact: true }).filter({ visible: true }).click();
+    await page.getByText('RESULT', { exact: true }).filter({ visible: true }).waitFor({ state: 'visible' });
+    await page.getByText('CONTINUE', { exact: true }).filter({ visible: true }).click();
     const enjoying = page.getByText('Are you enjoying learning new vocabulary?');
     await enjoying.waitFor({ state: 'visible' });
     await page.waitForTimeout(400);
@@ -120,11 +125,14 @@ describe('Levels tab in the browser', () => {
     await page.getByText("We'd like to get your feedback on what we can improve.").waitFor({ state: 'visible' });
     await page.getByLabel('Feedback', { exact: true }).fill('More words about food, please.');
     await screenshot(page, 'levels-7-feedback-form');
-    await page.getByText('Continue', { exact: true }).click();
+    await page.getByText('Continue', { exact: true }).filter({ visible: true }).click();
     await page.getByText('Thank you for your feedback. We are working hard to improve.').waitFor({ state: 'visible' });
     await screenshot(page, 'levels-8-feedback-sent');
-    await page.getByText('Continue', { exact: true }).click();
+    await page.getByText('Continue', { exact: true }).filter({ visible: true }).click();
     await enjoying.waitFor({ state: 'hidden' });
+    // Level 3 is complete now, worth 10 more points.
+    expect(await shown('level-card-3').getByTestId('icon-badge-check-mark').count()).toBe(1);
+    expect(await text('stats-points')).toBe('1240');
 
     // No feedback table in this build: the record waits on the device for the next start.
     await page.waitForFunction(() => window.localStorage.getItem('APP_FEEDBACK') !== null);

@@ -1,14 +1,7 @@
-import { StackActions } from '@react-navigation/native';
-
-import { navigationRef } from '@/app/AppShell';
 import { speak } from '@/services/sound';
 
 // A seam for the browser tests: only a web export built with EXPO_PUBLIC_E2E_HOOKS=1
 // exposes these on the window. The variable is inlined at build time.
 if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1' && typeof window !== 'undefined') {
-  (window as unknown as { __e2eHooks?: object }).__e2eHooks = {
-    speak,
-    // Returns down the stack as a screen of the app would, for screens not yet built.
-    popTo: (name: string, params?: object) => navigationRef.dispatch(StackActions.popTo(name, params)),
-  };
+  (window as unknown as { __e2eHooks?: object }).__e2eHooks = { speak };
 }
