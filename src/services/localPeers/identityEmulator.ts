@@ -88,6 +88,10 @@ export async function startIdentityEmulator({ port, timeoutMs = 60000 }: { port?
   const dir = mkdtempSync(join(tmpdir(), 'identity-emulator-'));
   const config = JSON.parse(readFileSync(join(TOOL_DIR, 'firebase.json'), 'utf8'));
   config.emulators.auth.port = authPort;
+  // Two emulators at once (parallel test files) must not share the hub's or the log's port either.
+  const [hubPort, loggingPort] = [await freePort(), await freePort()];
+  config.emulators.hub = { host: '127.0.0.1', port: hubPort };
+  config.emulators.logging = { host: '127.0.0.1', port: loggingPort };
   writeFileSync(join(dir, 'firebase.json'), JSON.stringify(config));
 
   let output = '';
