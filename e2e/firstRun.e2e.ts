@@ -52,7 +52,7 @@ describe('first run in the browser', () => {
     await screenshot(page, 'first-run-5-age-and-terms');
     await shown('age-continue').click();
 
-    await visible('placeholder-Levels');
+    await visible('levels-list');
     for (const tab of ['Levels', 'Tab2', 'Progress', 'Profile']) await visible(`tab-${tab}`);
     await screenshot(page, 'first-run-6-home');
     expect(await savedFlow(page)).toMatchObject({ isWalkthrough: true, isTermsAccepted: true, ageGroup: 25, language: 'DE' });
@@ -60,7 +60,7 @@ describe('first run in the browser', () => {
     // Every later start goes straight home.
     await page.waitForTimeout(300);
     await page.reload();
-    await visible('placeholder-Levels');
+    await visible('levels-list');
     expect(await page.getByTestId('language-list').count()).toBe(0);
     await screenshot(page, 'first-run-7-reload-home');
 

@@ -36,7 +36,7 @@ describe('app shell', () => {
 
   it('takes a returning learner straight to the Levels tab of four tabs', async () => {
     start({ isWalkthrough: true });
-    await waitFor(() => expect(screen.getByTestId('placeholder-Levels')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('levels-list')).toBeTruthy());
     expect(screen.queryByTestId('language-list')).toBeNull();
     for (const label of ['Levels', 'Practice and games', 'Vocabulary', 'Profile']) expect(screen.getByLabelText(label)).toBeTruthy();
     await waitFor(() => expect(sent).toEqual(['breadcrumb InitialLoading -> Levels', 'screen view Levels']));
@@ -49,7 +49,7 @@ describe('app shell', () => {
     await waitFor(() => expect(screen.getByTestId('walkthrough-skip')).toBeTruthy());
     fireEvent.press(screen.getByTestId('walkthrough-skip'));
     fireEvent.press(screen.getByTestId('age-continue'));
-    await waitFor(() => expect(screen.getByTestId('placeholder-Levels')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('levels-list')).toBeTruthy());
     expect(store.getState().flow.isWalkthrough).toBe(true);
     expect(screen.queryByTestId('walkthrough-skip')).toBeNull();
     expect(screen.queryByTestId('language-list')).toBeNull();

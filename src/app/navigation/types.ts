@@ -25,8 +25,9 @@ export type RootStackParamList = {
   LevelDetail: { levelNumber: number };
   Learn: { levelNumber: number; data: WordRecord[]; continue?: boolean };
   Result: { learnedWords: number[]; levelNumber: number };
-  // `title` is a topic id; `data` holds word ids for a "list", phrase records otherwise.
-  LearnPremium: { title: string; data: number[] | PhraseRecord[]; type: string };
+  // `title` is a topic id; `data` holds word ids for a "list" (the `type`), otherwise the
+  // phrases of the set (without their category, which is the topic).
+  LearnPremium: { title: string; data: number[] | Omit<PhraseRecord, 'category'>[]; type?: string };
   RepeatWords: undefined;
   Practice: { type?: PracticeType; levelNumber?: number } | undefined;
   VezazuGameList: undefined;

@@ -1,3 +1,6 @@
 import type { ScreenMap } from '@/screens/types';
 
-export const learnScreens: ScreenMap = {};
+import LearnScreen from './Learn';
+import ResultScreen from './Result';
+
+export const learnScreens: ScreenMap = { Learn: LearnScreen, Result: ResultScreen };

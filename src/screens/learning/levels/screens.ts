@@ -1,3 +1,6 @@
 import type { ScreenMap } from '@/screens/types';
 
-export const levelsScreens: ScreenMap = {};
+import Levels from './Levels';
+import Review from './Review';
+
+export const levelsScreens: ScreenMap = { Levels, Review };

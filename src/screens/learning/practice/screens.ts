@@ -1,3 +1,6 @@
 import type { ScreenMap } from '@/screens/types';
 
-export const practiceScreens: ScreenMap = {};
+import Practice from './Practice';
+import RepeatWords from './RepeatWords';
+
+export const practiceScreens: ScreenMap = { RepeatWords, Practice };
