@@ -65,7 +65,7 @@ describe('first run in the browser', () => {
     await screenshot(page, 'first-run-7-reload-home');
 
     await shown('tab-Profile').click();
-    await visible('placeholder-Profile');
+    await visible('profile-screen');
     expect(errors).toEqual([]);
   });
 

@@ -1,3 +1,8 @@
 import type { ScreenMap } from '@/screens/types';
 
-export const profileScreens: ScreenMap = {};
+import Auth from './Auth';
+import Credits from './Credits';
+import Profile from './Profile';
+import ResetPassword from './ResetPassword';
+
+export const profileScreens: ScreenMap = { Profile, Auth, ResetPassword, Credits };
