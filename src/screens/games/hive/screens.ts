@@ -1,3 +1,8 @@
 import type { ScreenMap } from '@/screens/types';
 
-export const hiveWordConnectScreens: ScreenMap = {};
+import { lazyScreen } from './lazyScreen';
+
+export const hiveWordConnectScreens: ScreenMap = {
+  HiveGame: lazyScreen(() => import('./HiveGame')),
+  WordConnectGame: lazyScreen(() => import('./WordConnectGame')),
+};

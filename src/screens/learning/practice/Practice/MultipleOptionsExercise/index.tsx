@@ -59,7 +59,9 @@ export default function MultipleOptionsExercise({ correctWord, language, transla
     <View style={styles.column}>
       <ScreenHeader title={translate('common.practice')} rightComponentType="Skip" onRight={() => onSkip(correctWord.id)} />
       <View style={styles.questionRow}>
-        <Text style={styles.questionText}>{questionText}</Text>
+        <Text style={styles.questionText} testID="practice-question">
+          {questionText}
+        </Text>
         {!translationToWord && (
           <TouchableOpacity onPress={() => speak(correctWord.id)} accessibilityRole="button" accessibilityLabel={`Speak ${questionText}`} hitSlop={10}>
             <Image source={require('@/assets/speaker.png')} style={styles.speaker} resizeMode="contain" />

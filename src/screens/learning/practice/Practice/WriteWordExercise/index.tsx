@@ -62,10 +62,12 @@ export default function WriteWordExercise({ data, language, onAnswer, onSkip, sh
   };
 
   return (
-    <View style={styles.column}>
+    <View style={styles.column} testID="write-word">
       <ScreenHeader title={translate('common.practice')} rightComponentType="Skip" onRight={() => onSkip(wordID)} />
       <View style={styles.question}>
-        <Text style={styles.questionText}>{wordTranslation}</Text>
+        <Text style={styles.questionText} testID="practice-question">
+          {wordTranslation}
+        </Text>
         {wordTranslationSimple && <Text style={styles.questionText}>{wordTranslationSimple}</Text>}
       </View>
       <View style={styles.typedBox} accessibilityLabel="Typed word">
