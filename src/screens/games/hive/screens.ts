@@ -1,8 +1,6 @@
 import type { ScreenMap } from '@/screens/types';
 
-import { lazyScreen } from './lazyScreen';
+import HiveGame from './HiveGame';
+import WordConnectGame from './WordConnectGame';
 
-export const hiveWordConnectScreens: ScreenMap = {
-  HiveGame: lazyScreen(() => import('./HiveGame')),
-  WordConnectGame: lazyScreen(() => import('./WordConnectGame')),
-};
+export const hiveWordConnectScreens: ScreenMap = { HiveGame, WordConnectGame };
