@@ -1,11 +1,14 @@
 // Web start-up benchmark (not a test): how long a returning learner waits from navigation to
 // the drawn Levels tab, the median of 7 runs at normal speed and at 4x CPU slowdown, served
-// compressed, for three builds made in this run:
+// compressed, for four builds made in this run:
 //   - the app as it ships;
 //   - the app with a synthetic full-size table (3,500 words and 560 phrases made from the
 //     shipped ones under new ids), so the design is measured before the content exists;
 //   - a near-empty app of the same libraries: one text inside the navigation container, with
-//     gesture-handler and reanimated imported; the ratio to it holds on a noisy machine.
+//     gesture-handler and reanimated imported; the ratio to it holds on a noisy machine;
+//   - the navigation skeleton: the near-empty app with the app's navigators and nothing in
+//     them (a start-up screen that gives way to the four home tabs, one text on the first),
+//     what any start of this app draws before its own content.
 // Also the main bundle's size and everything a start downloads. Writes the figures into the
 // README between its bench markers.
 //
@@ -148,10 +151,78 @@ function Baseline() {
 registerApp(Baseline);
 `;
 
-function buildBaseline() {
-  const dir = projectCopy('baseline');
+// The stack begins with a start-up screen that switches to the home tabs once drawn, as the
+// app's does; the tabs have the app's icons and draw nothing but the first one's text.
+const SKELETON_ENTRY = `import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createContext, useCallback, useContext, useEffect, useState } from 'react';
+import { ActivityIndicator, Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated from 'react-native-reanimated';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { registerApp } from '@/app/registration';
+
+const Stack = createNativeStackNavigator();
+const Tab = createBottomTabNavigator();
+const TABS = [['Levels', 'fort-awesome'], ['Tab2', 'rocket'], ['Progress', 'list-ul'], ['Profile', 'user']] as const;
+
+function First() {
+  return (
+    <Animated.View testID="levels-list" style={{ flex: 1 }}>
+      <Text>Levels</Text>
+    </Animated.View>
+  );
+}
+
+const Other = () => <Text>Other</Text>;
+
+function HomeTabs() {
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false, tabBarShowLabel: false }}>
+      {TABS.map(([name, icon], index) => (
+        <Tab.Screen key={name} name={name} component={index === 0 ? First : Other} options={{ tabBarIcon: ({ color, size }) => <FontAwesome name={icon} color={color} size={size} /> }} />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const GoHome = createContext(() => {});
+
+function Loading() {
+  const goHome = useContext(GoHome);
+  useEffect(goHome, [goHome]);
+  return <ActivityIndicator />;
+}
+
+function Skeleton() {
+  const [home, setHome] = useState(false);
+  const goHome = useCallback(() => setHome(true), []);
+  return (
+    <GoHome.Provider value={goHome}>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            {home ? <Stack.Screen name="HomeTabNavigator" component={HomeTabs} /> : <Stack.Screen name="InitialLoading" component={Loading} />}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+    </GoHome.Provider>
+  );
+}
+
+registerApp(Skeleton);
+`;
+
+// A project copy whose entry is `entry` alone.
+function buildEntryOnly(name, entry) {
+  const dir = projectCopy(name);
   rmSync(join(dir, 'index.ts'));
-  writeFileSync(join(dir, 'index.tsx'), BASELINE_ENTRY);
+  writeFileSync(join(dir, 'index.tsx'), entry);
   const pkg = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8'));
   writeFileSync(join(dir, 'package.json'), JSON.stringify({ ...pkg, main: 'index.tsx' }, null, 2));
   return { dist: exportWeb(dir, { preloads: false }) };
@@ -269,19 +340,21 @@ const kB = (bytes) => `${Math.round(bytes / 1024).toLocaleString('en-US')} kB`;
 const ms = (value) => `${Math.round(value).toLocaleString('en-US')} ms`;
 
 function table(results, shippedWords, lighthouse) {
-  const [app, full, baseline] = results;
+  const [app, full, baseline, skeleton] = results;
+  const builds = [app, full, baseline, skeleton];
+  const row = (label, cell) => [label, ...builds.map(cell)];
   const rows = [
-    ['', `the app (${shippedWords.toLocaleString('en-US')} words)`, `full-size table (${FULL.words.toLocaleString('en-US')} words, ${FULL.phrases} phrases)`, 'near-empty app, same libraries'],
-    ['---', '---', '---', '---'],
-    ['home drawn, normal speed (median)', ms(app[1].median), ms(full[1].median), ms(baseline[1].median)],
-    ['home drawn, 4x CPU slowdown (median)', ms(app[4].median), ms(full[4].median), ms(baseline[4].median)],
-    ['4x, as a share of the near-empty app', `${(app[4].median / baseline[4].median).toFixed(2)} times`, `${(full[4].median / baseline[4].median).toFixed(2)} times`, '1'],
-    ['main bundle, minified / gzipped', `${kB(app.bundle.size)} / ${kB(app.bundle.gzip)}`, `${kB(full.bundle.size)} / ${kB(full.bundle.gzip)}`, `${kB(baseline.bundle.size)} / ${kB(baseline.bundle.gzip)}`],
-    ['downloaded until home is drawn', kB(app.bytes), kB(full.bytes), kB(baseline.bytes)],
-    ['downloaded once idle (other screens fetched)', kB(app.bytesAfterIdle), kB(full.bytesAfterIdle), kB(baseline.bytesAfterIdle)],
-    ['Lighthouse mobile performance, first-run screen (median of 3)', lighthouse ? `${lighthouse.median} (${lighthouse.runs.join(', ')})` : 'not measured', '', ''],
+    ['', `the app (${shippedWords.toLocaleString('en-US')} words)`, `full-size table (${FULL.words.toLocaleString('en-US')} words, ${FULL.phrases} phrases)`, 'near-empty app, same libraries', 'navigation skeleton (the near-empty app with the app\'s navigators)'],
+    ['---', '---', '---', '---', '---'],
+    row('home drawn, normal speed (median)', (build) => ms(build[1].median)),
+    row('home drawn, 4x CPU slowdown (median)', (build) => ms(build[4].median)),
+    row('4x, as a share of the near-empty app', (build) => (build === baseline ? '1' : `${(build[4].median / baseline[4].median).toFixed(2)} times`)),
+    row('main bundle, minified / gzipped', (build) => `${kB(build.bundle.size)} / ${kB(build.bundle.gzip)}`),
+    row('downloaded until home is drawn', (build) => kB(build.bytes)),
+    row('downloaded once idle (other screens fetched)', (build) => kB(build.bytesAfterIdle)),
+    ['Lighthouse mobile performance, first-run screen (median of 3)', lighthouse ? `${lighthouse.median} (${lighthouse.runs.join(', ')})` : 'not measured', '', '', ''],
   ];
-  return rows.map((row) => `| ${row.join(' | ')} |`).join('\n');
+  return rows.map((cells) => `| ${cells.join(' | ')} |`).join('\n');
 }
 
 function writeReadme(text) {
@@ -298,14 +371,15 @@ function writeReadme(text) {
 const appDist = join(ROOT, 'dist');
 if (!existsSync(join(appDist, 'index.html'))) throw new Error('No web export in dist: run npm run build:web');
 const shippedWords = readTable(ROOT, 'base').words.id.length;
-console.log('Building the full-size table and the near-empty app ...');
+console.log('Building the full-size table, the near-empty app and the navigation skeleton ...');
 const fullBuild = buildFullTable();
-const baselineBuild = buildBaseline();
+const baselineBuild = buildEntryOnly('baseline', BASELINE_ENTRY);
+const skeletonBuild = buildEntryOnly('skeleton', SKELETON_ENTRY);
 
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_FLAGS });
 let results;
 try {
-  const builds = [['app', appDist], ['full-size table', fullBuild.dist], ['near-empty app', baselineBuild.dist]];
+  const builds = [['app', appDist], ['full-size table', fullBuild.dist], ['near-empty app', baselineBuild.dist], ['navigation skeleton', skeletonBuild.dist]];
   results = await measureBuilds(browser, builds.map(([, dist]) => dist));
   for (const [index, [label]] of builds.entries()) {
     const result = results[index];
@@ -321,7 +395,7 @@ else console.log('Lighthouse skipped: npm --prefix tools/lighthouse install');
 
 const date = new Date().toISOString().slice(0, 10);
 const text = [
-  `Measured ${date} by \`npm run bench:web\` on a machine with ${cpus().length} cores (Chromium ${browser.version()}, 390 x 844, served compressed by \`tools/web-server.cjs\`; median of ${RUNS} runs, the three builds taking turns):`,
+  `Measured ${date} by \`npm run bench:web\` on a machine with ${cpus().length} cores (Chromium ${browser.version()}, 390 x 844, served compressed by \`tools/web-server.cjs\`; median of ${RUNS} runs, the four builds taking turns):`,
   '',
   table(results, shippedWords, lighthouse),
 ].join('\n');
