@@ -202,15 +202,15 @@ function Skeleton() {
   const goHome = useCallback(() => setHome(true), []);
   return (
     <GoHome.Provider value={goHome}>
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            {home ? <Stack.Screen name="HomeTabNavigator" component={HomeTabs} /> : <Stack.Screen name="InitialLoading" component={Loading} />}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              {home ? <Stack.Screen name="HomeTabNavigator" component={HomeTabs} /> : <Stack.Screen name="InitialLoading" component={Loading} />}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
     </GoHome.Provider>
   );
 }
@@ -339,20 +339,21 @@ async function lighthouseScore(dist) {
 const kB = (bytes) => `${Math.round(bytes / 1024).toLocaleString('en-US')} kB`;
 const ms = (value) => `${Math.round(value).toLocaleString('en-US')} ms`;
 
-function table(results, shippedWords, lighthouse) {
-  const [app, full, baseline, skeleton] = results;
-  const builds = [app, full, baseline, skeleton];
-  const row = (label, cell) => [label, ...builds.map(cell)];
+// One column per build, in the order measured; the ratios are to the near-empty app.
+function table(headings, results, lighthouse) {
+  const baseline = results[BASELINE];
+  const row = (label, cell) => [label, ...results.map(cell)];
   const rows = [
-    ['', `the app (${shippedWords.toLocaleString('en-US')} words)`, `full-size table (${FULL.words.toLocaleString('en-US')} words, ${FULL.phrases} phrases)`, 'near-empty app, same libraries', 'navigation skeleton (the near-empty app with the app\'s navigators)'],
-    ['---', '---', '---', '---', '---'],
+    ['', ...headings],
+    ['---', ...headings.map(() => '---')],
     row('home drawn, normal speed (median)', (build) => ms(build[1].median)),
     row('home drawn, 4x CPU slowdown (median)', (build) => ms(build[4].median)),
     row('4x, as a share of the near-empty app', (build) => (build === baseline ? '1' : `${(build[4].median / baseline[4].median).toFixed(2)} times`)),
     row('main bundle, minified / gzipped', (build) => `${kB(build.bundle.size)} / ${kB(build.bundle.gzip)}`),
     row('downloaded until home is drawn', (build) => kB(build.bytes)),
     row('downloaded once idle (other screens fetched)', (build) => kB(build.bytesAfterIdle)),
-    ['Lighthouse mobile performance, first-run screen (median of 3)', lighthouse ? `${lighthouse.median} (${lighthouse.runs.join(', ')})` : 'not measured', '', '', ''],
+    // Lighthouse runs on the app as it ships only.
+    row('Lighthouse mobile performance, first-run screen (median of 3)', (build) => (build !== results[0] ? '' : lighthouse ? `${lighthouse.median} (${lighthouse.runs.join(', ')})` : 'not measured')),
   ];
   return rows.map((cells) => `| ${cells.join(' | ')} |`).join('\n');
 }
@@ -375,13 +376,20 @@ console.log('Building the full-size table, the near-empty app and the navigation
 const fullBuild = buildFullTable();
 const baselineBuild = buildEntryOnly('baseline', BASELINE_ENTRY);
 const skeletonBuild = buildEntryOnly('skeleton', SKELETON_ENTRY);
+// The builds measured, each with its log label and its column heading in the README.
+const builds = [
+  { label: 'app', heading: `the app (${shippedWords.toLocaleString('en-US')} words)`, dist: appDist },
+  { label: 'full-size table', heading: `full-size table (${FULL.words.toLocaleString('en-US')} words, ${FULL.phrases} phrases)`, dist: fullBuild.dist },
+  { label: 'near-empty app', heading: 'near-empty app, same libraries', dist: baselineBuild.dist },
+  { label: 'navigation skeleton', heading: "navigation skeleton (the near-empty app with the app's navigators)", dist: skeletonBuild.dist },
+];
+const BASELINE = builds.findIndex(({ label }) => label === 'near-empty app');
 
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_FLAGS });
 let results;
 try {
-  const builds = [['app', appDist], ['full-size table', fullBuild.dist], ['near-empty app', baselineBuild.dist], ['navigation skeleton', skeletonBuild.dist]];
-  results = await measureBuilds(browser, builds.map(([, dist]) => dist));
-  for (const [index, [label]] of builds.entries()) {
+  results = await measureBuilds(browser, builds.map(({ dist }) => dist));
+  for (const [index, { label }] of builds.entries()) {
     const result = results[index];
     console.log(`${label}: 1x ${ms(result[1].median)} (${result[1].runs.join(', ')}), 4x ${ms(result[4].median)} (${result[4].runs.join(', ')}), main bundle ${kB(result.bundle.gzip)} gzipped, ${kB(result.bytes)} downloaded by home`);
   }
@@ -397,7 +405,7 @@ const date = new Date().toISOString().slice(0, 10);
 const text = [
   `Measured ${date} by \`npm run bench:web\` on a machine with ${cpus().length} cores (Chromium ${browser.version()}, 390 x 844, served compressed by \`tools/web-server.cjs\`; median of ${RUNS} runs, the four builds taking turns):`,
   '',
-  table(results, shippedWords, lighthouse),
+  table(builds.map(({ heading }) => heading), results, lighthouse),
 ].join('\n');
 console.log(`\n${text}`);
 if (!options['no-readme']) writeReadme(text);
